@@ -1,0 +1,78 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every value can be set through the environment variable named beside it;
+ * the defaults hold no real key, so a build without them runs with telemetry switched off.
+ */
+const env = process.env;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The rates service must be reached over HTTPS; plain http only ever talks to this machine. */
+export function checkRatesBaseUrl(raw: string): string {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`TAVLO_RATES_BASE_URL is not a valid address: "${raw}"`);
+  }
+  const isLoopback = LOOPBACK_HOSTS.has(url.hostname) || /^127(\.\d{1,3}){3}$/.test(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback)) {
+    throw new Error(
+      `TAVLO_RATES_BASE_URL must use https (plain http is allowed only for loopback hosts): "${raw}"`,
+    );
+  }
+  if (url.search !== '' || url.hash !== '' || url.username !== '' || url.password !== '') {
+    throw new Error(`TAVLO_RATES_BASE_URL must be a plain base address: "${raw}"`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+const APPLICATION_ID = setting('TAVLO_APPLICATION_ID', 'com.ordwell.tavlo');
+const VERSION = '0.4.0';
+const VERSION_CODE = 9;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tavlo Currency',
+  slug: 'tavlo-currency',
+  version: VERSION,
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  platforms: ['android', 'web'],
+  android: {
+    package: APPLICATION_ID,
+    versionCode: VERSION_CODE,
+    permissions: ['android.permission.INTERNET'],
+    blockedPermissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    // The native template's MainActivity asks for "main"; registerRootComponent registers it.
+    componentName: 'main',
+    applicationId: APPLICATION_ID,
+    versionName: VERSION,
+    ratesBaseUrl: checkRatesBaseUrl(
+      setting('TAVLO_RATES_BASE_URL', 'https://rates.ordwell.example'),
+    ),
+    analyticsHost: setting('TAVLO_ANALYTICS_HOST', ''),
+    analyticsKey: setting('TAVLO_ANALYTICS_KEY', ''),
+    crashReportDsn: setting('TAVLO_CRASH_REPORT_DSN', ''),
+    installMetricsKey: setting('TAVLO_INSTALL_METRICS_KEY', ''),
+    privacyHostEn: setting('TAVLO_PRIVACY_HOST_EN', 'ordwell.example'),
+    privacyHostRu: setting('TAVLO_PRIVACY_HOST_RU', 'ru.ordwell.example'),
+    googlePlayHost: setting('TAVLO_GOOGLE_PLAY_HOST', 'play.google.com'),
+    rustoreHost: setting('TAVLO_RUSTORE_HOST', 'www.rustore.ru'),
+  },
+});
