@@ -1,0 +1,164 @@
+import { refusedPort, startLoopback } from '../testing/loopback';
+import { CurrencyApiError } from './errors';
+import { REQUEST_TIMEOUT_MS, requestJson, type Transport } from './request';
+
+const GET = { method: 'GET', headers: [['Accept', 'application/json']] } as const;
+const nodeFetch: Transport = (url, init) => fetch(url, init);
+
+async function failureCode(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(CurrencyApiError);
+    expect((error as CurrencyApiError).name).toBe('CurrencyApiError');
+    expect((error as CurrencyApiError).message).toBe((error as CurrencyApiError).code);
+    return (error as CurrencyApiError).code;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('requestJson over a real loopback server', () => {
+  let server: Awaited<ReturnType<typeof startLoopback>>;
+  beforeAll(async () => {
+    server = await startLoopback();
+  });
+  afterAll(() => server.close());
+
+  test('returns the parsed JSON of a 2xx answer, of any JSON type, sending method and headers', async () => {
+    server.answer((_req, res) => res.end('[1,"two",null]'));
+    await expect(
+      requestJson(`${server.url}/x`, { ...GET, method: 'POST', body: 'a=1' }, nodeFetch),
+    ).resolves.toEqual([1, 'two', null]);
+    const sent = server.requests.at(-1)!;
+    expect(sent).toMatchObject({ method: 'POST', url: '/x', body: 'a=1' });
+    expect(sent.headers.accept).toBe('application/json');
+  });
+
+  test.each([
+    ['status 404', (res: import('node:http').ServerResponse) => res.writeHead(404).end('{}')],
+    [
+      'status 500 with a JSON body',
+      (res: import('node:http').ServerResponse) => res.writeHead(500).end('{"result":1}'),
+    ],
+    [
+      'status 204 and no body',
+      (res: import('node:http').ServerResponse) => res.writeHead(204).end(),
+    ],
+    ['a body that is not JSON', (res: import('node:http').ServerResponse) => res.end('<html>')],
+    ['an empty 200 body', (res: import('node:http').ServerResponse) => res.end('')],
+    [
+      'a connection reset mid-body',
+      (res: import('node:http').ServerResponse) => {
+        res.writeHead(200, { 'Content-Length': '100' });
+        res.write('{"result":');
+        setTimeout(() => res.socket?.destroy(), 20);
+      },
+    ],
+  ])('%s is a "response" failure', async (_name, answer) => {
+    server.answer((_req, res) => answer(res));
+    expect(await failureCode(requestJson(server.url, GET, nodeFetch))).toBe('response');
+  });
+
+  test('a refused port is a "network" failure', async () => {
+    const port = await refusedPort();
+    expect(await failureCode(requestJson(`http://127.0.0.1:${port}/`, GET, nodeFetch))).toBe(
+      'network',
+    );
+  });
+
+  test('a signal that has already fired sends nothing', async () => {
+    const before = server.requests.length;
+    const transport = jest.fn(nodeFetch);
+    expect(await failureCode(requestJson(server.url, GET, transport, AbortSignal.abort()))).toBe(
+      'cancelled',
+    );
+    expect(transport).not.toHaveBeenCalled();
+    expect(server.requests.length).toBe(before);
+  });
+
+  test('a cancel while waiting for the answer, or while the body streams, is "cancelled"', async () => {
+    server.answer(() => {});
+    const waiting = new AbortController();
+    const pending = requestJson(server.url, GET, nodeFetch, waiting.signal);
+    setTimeout(() => waiting.abort(), 30);
+    expect(await failureCode(pending)).toBe('cancelled');
+
+    server.answer((_req, res) => {
+      res.writeHead(200, { 'Content-Length': '100' });
+      res.write('{"result":');
+    });
+    const streaming = new AbortController();
+    const partial = requestJson(server.url, GET, nodeFetch, streaming.signal);
+    setTimeout(() => streaming.abort(), 50);
+    expect(await failureCode(partial)).toBe('cancelled');
+  });
+
+  test('a cancel after the body has parsed changes nothing, and the listener is gone', async () => {
+    server.answer((_req, res) => res.end('{"result":5}'));
+    const controller = new AbortController();
+    const remove = jest.spyOn(controller.signal, 'removeEventListener');
+    await expect(requestJson(server.url, GET, nodeFetch, controller.signal)).resolves.toEqual({
+      result: 5,
+    });
+    controller.abort();
+    expect(remove).toHaveBeenCalledWith('abort', expect.any(Function));
+  });
+});
+
+describe('requestJson time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A transport that never answers; it honours the abort only when asked to. */
+  function silentTransport(honoursAbort: boolean): Transport {
+    return (_url, init) =>
+      new Promise((_resolve, reject) => {
+        if (honoursAbort) init.signal.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+  }
+
+  test.each([true, false])(
+    'no answer within the limit is "timeout" (transport honours abort: %s)',
+    async (honoursAbort) => {
+      const pending = requestJson('https://rates.test/', GET, silentTransport(honoursAbort));
+      const code = failureCode(pending);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      let settled = false;
+      void code.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await code).toBe('timeout');
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  test('a cancel after 2 s is "cancelled", and the timer is released', async () => {
+    const controller = new AbortController();
+    const code = failureCode(
+      requestJson('https://rates.test/', GET, silentTransport(true), controller.signal),
+    );
+    await jest.advanceTimersByTimeAsync(2000);
+    controller.abort();
+    expect(await code).toBe('cancelled');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('when the limit expires before a cancel has been handled, the failure is "timeout"', async () => {
+    const controller = new AbortController();
+    const code = failureCode(
+      requestJson('https://rates.test/', GET, silentTransport(true), controller.signal),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    controller.abort();
+    jest.advanceTimersByTime(1); // fires synchronously, before the cancel's failure is handled
+    expect(await code).toBe('timeout');
+  });
+
+  test('a body that stalls is cut off at the limit even when the transport ignores the abort', async () => {
+    const transport: Transport = async () => ({ status: 200, text: () => new Promise(() => {}) });
+    const code = failureCode(requestJson('https://rates.test/', GET, transport));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await code).toBe('timeout');
+  });
+});
