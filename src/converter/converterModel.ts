@@ -1,0 +1,163 @@
+import type { MessageCatalogue } from '../i18n/messageCatalogue';
+import {
+  isHistoryCurrencyCode,
+  normalizeAmountText,
+  type ConversionRequest,
+  type ConversionResult,
+  type CurrencyCode,
+  type HistoryCurrencyCode,
+} from '../rates';
+import { failureCodeOf, type DomainEvents, type PickerSide } from '../shell/domainEvents';
+import type { Slice } from '../shell/store';
+
+export type ConversionRecord = ConversionResult & {
+  amount: number;
+  from: CurrencyCode;
+  to: CurrencyCode;
+};
+
+export type ConverterState = {
+  amountText: string;
+  fromCurrency: CurrencyCode;
+  toCurrency: CurrencyCode;
+  shownConversion: ConversionRecord | null;
+  converting: boolean;
+  conversionErrorText: string;
+  historyCurrency: HistoryCurrencyCode;
+};
+
+export const INITIAL_CONVERTER_STATE: ConverterState = {
+  amountText: '100',
+  fromCurrency: 'USD',
+  toCurrency: 'RUB',
+  shownConversion: null,
+  converting: false,
+  conversionErrorText: '',
+  historyCurrency: 'USD',
+};
+
+export const QUICK_PAIRS: readonly (readonly [CurrencyCode, CurrencyCode])[] = [
+  ['USD', 'RUB'],
+  ['EUR', 'RUB'],
+  ['CNY', 'RUB'],
+  ['RUB', 'USD'],
+];
+
+/** The newest conversion request; read and replaced synchronously, never from a render. */
+export type ConversionTicket = {
+  readonly id: number;
+  readonly controller: AbortController | null;
+};
+
+export function historyCurrencyForPair(from: string, to: string): HistoryCurrencyCode {
+  if (isHistoryCurrencyCode(from)) return from;
+  if (isHistoryCurrencyCode(to)) return to;
+  return 'USD';
+}
+
+export type ConverterDeps = {
+  state: Slice<ConverterState>;
+  messages: MessageCatalogue;
+  convert: (request: ConversionRequest, signal: AbortSignal) => Promise<ConversionResult>;
+  dismissKeyboard: () => void;
+  closePicker: () => void;
+  events: DomainEvents;
+  now: () => number;
+};
+
+export type ConverterModel = ReturnType<typeof createConverterModel>;
+
+export function createConverterModel(deps: ConverterDeps) {
+  const { state, messages, events } = deps;
+  let activeConversion: ConversionTicket = { id: 0, controller: null };
+
+  async function calculate(): Promise<void> {
+    if (activeConversion.controller !== null) return;
+    const amount = normalizeAmountText(state.get().amountText);
+    if (amount === undefined) {
+      state.patch({ conversionErrorText: messages.invalidAmount, shownConversion: null });
+      events.emit({ type: 'conversionRejected' });
+      return;
+    }
+    deps.dismissKeyboard();
+    const controller = new AbortController();
+    const id = activeConversion.id + 1;
+    activeConversion = { id, controller };
+    const startedAt = deps.now();
+    state.patch({ converting: true, conversionErrorText: '', shownConversion: null });
+    events.emit({ type: 'conversionStarted' });
+
+    const { fromCurrency: from, toCurrency: to } = state.get();
+    const isCurrent = () => activeConversion.id === id && !controller.signal.aborted;
+    try {
+      const answer = await deps.convert({ amount, from, to }, controller.signal);
+      if (isCurrent()) {
+        state.patch({ shownConversion: { ...answer, amount, from, to } });
+        events.emit({ type: 'conversionCompleted', durationMs: deps.now() - startedAt });
+      }
+    } catch (error) {
+      if (isCurrent()) {
+        state.patch({ conversionErrorText: messages.conversionError });
+        events.emit({ type: 'conversionFailed', code: failureCodeOf(error) });
+      }
+    }
+    if (activeConversion.id === id) {
+      activeConversion = { id, controller: null };
+      state.patch({ converting: false });
+    }
+  }
+
+  function resetConversion(): void {
+    const { controller } = activeConversion;
+    if (controller !== null) {
+      controller.abort();
+      events.emit({ type: 'conversionCancelled' });
+    }
+    activeConversion = { id: activeConversion.id + 1, controller: null };
+    state.patch({ converting: false, shownConversion: null, conversionErrorText: '' });
+  }
+
+  function applyPair(from: CurrencyCode, to: CurrencyCode): void {
+    resetConversion();
+    state.patch({
+      fromCurrency: from,
+      toCurrency: to,
+      historyCurrency: historyCurrencyForPair(from, to),
+    });
+  }
+
+  return {
+    calculate,
+    resetConversion,
+    applyPair,
+    changeAmount(text: string): void {
+      resetConversion();
+      state.patch({ amountText: text });
+    },
+    swapCurrencies(): void {
+      const { fromCurrency, toCurrency } = state.get();
+      applyPair(toCurrency, fromCurrency);
+      events.emit({ type: 'pairSwapped' });
+    },
+    selectQuickPair(from: CurrencyCode, to: CurrencyCode): void {
+      applyPair(from, to);
+      events.emit({ type: 'quickPairSelected' });
+    },
+    selectCurrency(side: PickerSide, code: CurrencyCode): void {
+      const { fromCurrency, toCurrency } = state.get();
+      if (side === 'from') applyPair(code, toCurrency);
+      else applyPair(fromCurrency, code);
+      events.emit({ type: 'currencySelected', field: side });
+      deps.closePicker();
+    },
+    /** The chips of the history panel choose its currency too, until the next pair change. */
+    chooseHistoryCurrency(code: HistoryCurrencyCode): void {
+      state.patch({ historyCurrency: code });
+    },
+    /** Teardown: the request in flight is cancelled, its ticket kept, so its outcome is dropped. */
+    teardown(): void {
+      activeConversion.controller?.abort();
+    },
+    activeConversion: (): ConversionTicket => activeConversion,
+  };
+}

@@ -1,0 +1,25 @@
+import type { Transport } from '../rates';
+import type { DeviceColorScheme, KeyValueStorage } from '../settings/themeModel';
+import type { AppInfo } from './appInfo';
+import type { WindowMetrics } from './layoutFlags';
+
+/** A platform value that changes over time. */
+export type Observable<T> = {
+  get(): T;
+  subscribe(listener: (value: T) => void): () => void;
+};
+
+/** The platform services the app's logic uses, injected so every state machine runs in tests. */
+export type AppPorts = {
+  transport: Transport;
+  storage: KeyValueStorage;
+  dismissKeyboard: () => void;
+  now: () => number;
+  appInfo: AppInfo;
+  /** The device's default locale tag as the platform's date formatting reports it. */
+  deviceLocale: () => string;
+  windowMetrics: Observable<WindowMetrics>;
+  colorScheme: Observable<DeviceColorScheme>;
+  /** The hardware back button; the handler answers whether it handled the press. */
+  backButton: { subscribe(handler: () => boolean): () => void };
+};

@@ -1,0 +1,55 @@
+import type { DomainEvents, PickerSide, ScreenId } from './domainEvents';
+import type { Slice } from './store';
+
+export type ScreenState = {
+  currentScreen: ScreenId;
+  pickerField: PickerSide | null;
+};
+
+export const INITIAL_SCREEN_STATE: ScreenState = { currentScreen: 'convert', pickerField: null };
+
+/** Where the hardware back button leads from each screen; the converter leaves the app. */
+const BACK_TARGET: Readonly<Record<ScreenId, ScreenId | null>> = {
+  about: 'settings',
+  history: 'convert',
+  settings: 'convert',
+  convert: null,
+};
+
+export type ScreensModel = ReturnType<typeof createScreensModel>;
+
+export function createScreensModel(deps: {
+  state: Slice<ScreenState>;
+  dismissKeyboard: () => void;
+  events: DomainEvents;
+}) {
+  const { state, events } = deps;
+
+  function setScreen(screen: ScreenId): void {
+    if (state.get().currentScreen === screen) return;
+    state.patch({ currentScreen: screen });
+    events.emit({ type: 'screenChanged', screen });
+  }
+
+  return {
+    showScreen(screen: ScreenId): void {
+      deps.dismissKeyboard();
+      setScreen(screen);
+    },
+    /** True when the press was handled; false lets the platform leave the app. */
+    handleBackPress(): boolean {
+      const target = BACK_TARGET[state.get().currentScreen];
+      if (target === null) return false;
+      setScreen(target);
+      return true;
+    },
+    openCurrencyPicker(side: PickerSide): void {
+      deps.dismissKeyboard();
+      state.patch({ pickerField: side });
+      events.emit({ type: 'pickerOpened', field: side });
+    },
+    closeCurrencyPicker(): void {
+      state.patch({ pickerField: null });
+    },
+  };
+}

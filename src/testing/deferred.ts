@@ -1,0 +1,19 @@
+/** A promise settled by hand, for answers that arrive late, fail, or never come. */
+export type Deferred<T> = {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+};
+
+export function deferred<T>(): Deferred<T> {
+  let resolve: (value: T) => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets every settled promise run its continuations. */
+export const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
