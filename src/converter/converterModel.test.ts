@@ -250,9 +250,6 @@ describe('the 15 s limit', () => {
   test('ends the busy state with the error line when the service never answers', async () => {
     jest.useFakeTimers();
     try {
-      const { convertCurrency, REQUEST_TIMEOUT_MS } = jest.requireActual(
-        '../rates',
-      ) as typeof import('../rates');
       const store = createStore({ converter: INITIAL_CONVERTER_STATE });
       const model = createConverterModel({
         state: sliceOf(store, 'converter'),
