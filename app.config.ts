@@ -13,8 +13,21 @@ function setting(name: string, fallback: string): string {
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** The rates service must be reached over HTTPS; plain http only ever talks to this machine. */
-export function checkRatesBaseUrl(raw: string): string {
+/**
+ * The rates service must be reached over HTTPS; plain http only ever talks to this machine. An
+ * empty address means "same origin" and is only for the browser preview, whose page is served by
+ * the local rates service itself.
+ */
+export function checkRatesBaseUrl(
+  raw: string,
+  isWebPreview = env.TAVLO_WEB_PREVIEW === '1',
+): string {
+  if (raw.trim() === '') {
+    if (isWebPreview) return '';
+    throw new Error(
+      'TAVLO_RATES_BASE_URL must not be empty (an empty address is only for the web preview, TAVLO_WEB_PREVIEW=1)',
+    );
+  }
   let url: URL;
   try {
     url = new URL(raw);
@@ -64,7 +77,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     applicationId: APPLICATION_ID,
     versionName: VERSION,
     ratesBaseUrl: checkRatesBaseUrl(
-      setting('TAVLO_RATES_BASE_URL', 'https://rates.ordwell.example'),
+      setting(
+        'TAVLO_RATES_BASE_URL',
+        env.TAVLO_WEB_PREVIEW === '1' ? '' : 'https://rates.ordwell.example',
+      ),
     ),
     analyticsHost: setting('TAVLO_ANALYTICS_HOST', ''),
     analyticsKey: setting('TAVLO_ANALYTICS_KEY', ''),
