@@ -1,0 +1,48 @@
+import type { TranslatedOverlay } from '../messageCatalogue';
+
+const overlay: TranslatedOverlay = {
+  amount: 'จำนวนเงิน',
+  aboutDescription:
+    'เครื่องคำนวณนี้แปลงสกุลเงินตามอัตราแลกเปลี่ยนอย่างเป็นทางการของธนาคารกลางรัสเซีย และแสดงความเคลื่อนไหวล่าสุดของสกุลเงินยอดนิยม',
+  aboutRateTitle: 'หากแอปนี้มีประโยชน์ โปรดให้คะแนนในร้านค้าแอป เพื่อช่วยให้โปรเจกต์เติบโตต่อไป',
+  aboutTitle: 'เกี่ยวกับ',
+  aboutVersion: 'เวอร์ชัน',
+  appBadge: 'อัตราแลกเปลี่ยนทางการ',
+  appSubtitle:
+    'แอปแปลงสกุลเงินตามอัตราแลกเปลี่ยนของธนาคารกลางรัสเซีย โดยรับข้อมูลผ่านบริการเว็บ ordwell.example',
+  back: 'กลับ',
+  calculate: 'แปลง',
+  calculating: 'กำลังแปลง',
+  conversionError: 'รับอัตราแลกเปลี่ยนไม่ได้ โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง',
+  datePrefix: 'วันที่ของอัตราแลกเปลี่ยน',
+  from: 'จาก',
+  helper: 'ใช้จุลภาคหรือจุดเป็นตัวคั่นทศนิยมได้',
+  historyChange: 'การเปลี่ยนแปลง',
+  historyEmpty: 'ยังไม่มีข้อมูลสำหรับกราฟ',
+  historyError: 'โหลดประวัติอัตราแลกเปลี่ยนไม่ได้',
+  historyLatest: 'ล่าสุด',
+  historyLoading: 'กำลังโหลดกราฟ',
+  historyMax: 'สูงสุด',
+  historyMin: 'ต่ำสุด',
+  historySubtitle: '180 วันล่าสุด อัตราแลกเปลี่ยนเทียบกับ RUB',
+  historyTitle: 'ประวัติอัตราแลกเปลี่ยน',
+  invalidAmount: 'ป้อนจำนวนเงินที่มากกว่าศูนย์',
+  openPrivacy: 'นโยบายความเป็นส่วนตัว',
+  openRustore: 'ให้คะแนนใน RuStore',
+  openGooglePlay: 'ให้คะแนนใน Google Play',
+  quickTitle: 'คู่สกุลเงินยอดนิยม',
+  resultTitle: 'ผลลัพธ์',
+  rubHint: 'ผลลัพธ์นี้มีไว้เพื่อเป็นข้อมูลเท่านั้น อัตราแลกเปลี่ยนของธนาคารอาจแตกต่างออกไป',
+  settingsAbout: 'เกี่ยวกับ',
+  settingsAboutHint: 'เวอร์ชัน ความเป็นส่วนตัว และการให้คะแนนแอป',
+  settingsTitle: 'การตั้งค่า',
+  source: 'แหล่งที่มา: อัตราแลกเปลี่ยนทางการของธนาคารกลางรัสเซีย',
+  swap: 'สลับ',
+  themeDark: 'มืด',
+  themeLight: 'สว่าง',
+  themeSystem: 'ตามระบบ',
+  themeTitle: 'ธีม',
+  to: 'เป็น',
+};
+
+export default overlay;
