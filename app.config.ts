@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Build settings. Every value can be set through the environment variable named beside it;
@@ -46,11 +47,28 @@ export function checkRatesBaseUrl(
   return raw.replace(/\/+$/, '');
 }
 
+/**
+ * Gradle lines that skip the crash reporter's source-map upload on release builds, as its own
+ * SENTRY_DISABLE_AUTO_UPLOAD switch would: building the app needs no auth token and no network.
+ */
+export const CRASH_REPORT_UPLOAD_SKIP = [
+  '// Source maps stay on the build machine: no auth token, no network while building.',
+  "tasks.matching { it.name.contains('_SentryUpload_') }.configureEach { onlyIf { false } }",
+].join('\n');
+
+const withoutCrashReportUploads: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (gradle) => {
+    if (!gradle.modResults.contents.includes(CRASH_REPORT_UPLOAD_SKIP)) {
+      gradle.modResults.contents = `${gradle.modResults.contents.trimEnd()}\n\n${CRASH_REPORT_UPLOAD_SKIP}\n`;
+    }
+    return gradle;
+  });
+
 const APPLICATION_ID = setting('TAVLO_APPLICATION_ID', 'com.ordwell.tavlo');
 const VERSION = '0.4.0';
 const VERSION_CODE = 9;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavlo Currency',
   slug: 'tavlo-currency',
@@ -62,14 +80,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: APPLICATION_ID,
     versionCode: VERSION_CODE,
     permissions: ['android.permission.INTERNET'],
+    // The template and the native SDKs ask for these; the app needs none of them.
     blockedPermissions: [
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_PHONE_STATE',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
+  plugins: [
+    // Carries userInterfaceStyle into the native theme, so the window follows the device scheme.
+    'expo-system-ui',
+    // Sets up the crash reporter's native part. No project is named: the build uploads nothing.
+    ['@sentry/react-native/expo', { organization: '', project: '' }],
+  ],
   web: { bundler: 'metro', output: 'single' },
   extra: {
     // The native template's MainActivity asks for "main"; registerRootComponent registers it.
@@ -92,3 +121,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     rustoreHost: setting('TAVLO_RUSTORE_HOST', 'www.rustore.ru'),
   },
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  withoutCrashReportUploads(appConfig(context));
