@@ -1,0 +1,70 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startServer, type ServerOptions } from './server';
+
+/** A server on a free loopback port with a silent log and no web export unless given one. */
+export function startTestServer(options: ServerOptions = {}) {
+  return startServer({ port: 0, host: '127.0.0.1', staticDir: null, log: false, ...options });
+}
+
+export type RawAnswer = { status: number; head: string; body: string };
+
+/** Sends `request` as written, byte for byte, where fetch would normalise the path. */
+export function rawRequest(port: number, request: string): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(request));
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const split = text.indexOf('\r\n\r\n');
+      const head = split < 0 ? text : text.slice(0, split);
+      resolve({
+        status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0),
+        head,
+        body: text.slice(split + 4),
+      });
+    });
+  });
+}
+
+export function rawGet(port: number, target: string): Promise<RawAnswer> {
+  return rawRequest(port, `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+}
+
+export function convertForm(amount: string, from: string, to: string): string {
+  return new URLSearchParams({
+    currency_sum_value: amount,
+    currency_type: from,
+    currency_type2: to,
+  }).toString();
+}
+
+/** A small snapshot of two days, USD and JPY, that tests bend into malformed shapes. */
+export const FIXTURE_LONG = [
+  'date,char_code,cbr_id,num_code,nominal,value,vunit_rate',
+  '2026-09-04,JPY,R01820,392,100,54.9919,0.549919',
+  '2026-09-04,USD,R01235,840,1,86.8872,86.8872',
+  '2026-09-05,JPY,R01820,392,100,55.5037,0.555037',
+  '2026-09-05,USD,R01235,840,1,86.5857,86.5857',
+];
+export const FIXTURE_WIDE = [
+  'date,USD_per_1,JPY_per_100',
+  '2026-09-04,86.8872,54.9919',
+  '2026-09-05,86.5857,55.5037',
+];
+
+export const LONG_NAME = 'cbr_rates_long_2026-09-04_2026-09-05.csv';
+export const WIDE_NAME = 'cbr_rates_wide_2026-09-04_2026-09-05.csv';
+
+/** Writes a snapshot folder with CRLF line ends, as the published files have them. */
+export function writeSnapshot(long = FIXTURE_LONG, wide = FIXTURE_WIDE): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'tavlo-rates-'));
+  writeFileSync(path.join(dir, LONG_NAME), `${long.join('\r\n')}\r\n`);
+  writeFileSync(path.join(dir, WIDE_NAME), `${wide.join('\r\n')}\r\n`);
+  return dir;
+}
