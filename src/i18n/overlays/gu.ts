@@ -1,0 +1,48 @@
+import type { TranslatedOverlay } from '../messageCatalogue';
+
+const overlay: TranslatedOverlay = {
+  amount: 'રકમ',
+  aboutDescription:
+    'આ ઍપ રશિયાની કેન્દ્રીય બેંકના સત્તાવાર દરે ચલણોનું રૂપાંતર કરે છે અને લોકપ્રિય ચલણોના તાજેતરના દરનો ઇતિહાસ બતાવે છે.',
+  aboutRateTitle:
+    'જો ઍપ ઉપયોગી લાગે, તો કૃપા કરીને સ્ટોરમાં તેનું મૂલ્યાંકન કરો. તેનાથી પ્રોજેક્ટને આગળ વધવામાં મદદ મળે છે.',
+  aboutTitle: 'ઍપ વિશે',
+  aboutVersion: 'સંસ્કરણ',
+  appBadge: 'સત્તાવાર દર',
+  appSubtitle: 'ordwell.example વેબ સેવા દ્વારા મેળવેલા રશિયાની કેન્દ્રીય બેંકના દરો પર આધારિત ચલણ રૂપાંતરક.',
+  back: 'પાછા',
+  calculate: 'રૂપાંતર કરો',
+  calculating: 'રૂપાંતર થઈ રહ્યું છે',
+  conversionError: 'દર મેળવી શકાયો નહીં. ઇન્ટરનેટ જોડાણ તપાસો અને ફરી પ્રયાસ કરો.',
+  datePrefix: 'દરની તારીખ',
+  from: 'મૂળ ચલણ',
+  helper: 'દશાંશ માટે અલ્પવિરામ અથવા પૂર્ણવિરામ વાપરી શકાય છે.',
+  historyChange: 'ફેરફાર',
+  historyEmpty: 'આલેખ માટે હજી કોઈ માહિતી નથી.',
+  historyError: 'દરનો ઇતિહાસ લાવી શકાયો નહીં.',
+  historyLatest: 'નવીનતમ',
+  historyLoading: 'આલેખ લાવી રહ્યાં છીએ',
+  historyMax: 'મહત્તમ',
+  historyMin: 'લઘુત્તમ',
+  historySubtitle: 'છેલ્લા 180 દિવસ, RUB સામે દર',
+  historyTitle: 'દરનો ઇતિહાસ',
+  invalidAmount: 'શૂન્યથી વધુ રકમ દાખલ કરો.',
+  openPrivacy: 'ગોપનીયતા નીતિ',
+  openRustore: 'RuStore પર મૂલ્યાંકન કરો',
+  openGooglePlay: 'Google Play પર મૂલ્યાંકન કરો',
+  quickTitle: 'લોકપ્રિય જોડી',
+  resultTitle: 'પરિણામ',
+  rubHint: 'પરિણામ માત્ર માહિતી માટે છે. બેંકનો દર અલગ હોઈ શકે છે.',
+  settingsAbout: 'ઍપ વિશે',
+  settingsAboutHint: 'સંસ્કરણ, ગોપનીયતા અને ઍપનું મૂલ્યાંકન',
+  settingsTitle: 'સેટિંગ',
+  source: 'સ્રોત: રશિયાની કેન્દ્રીય બેંકનો સત્તાવાર દર',
+  swap: 'અદલાબદલી કરો',
+  themeDark: 'ઘેરી',
+  themeLight: 'આછી',
+  themeSystem: 'સિસ્ટમ મુજબ',
+  themeTitle: 'થીમ',
+  to: 'લક્ષ્ય ચલણ',
+};
+
+export default overlay;

@@ -1,0 +1,48 @@
+import type { TranslatedOverlay } from '../messageCatalogue';
+
+const overlay: TranslatedOverlay = {
+  amount: 'סכום',
+  aboutDescription:
+    'המחשבון ממיר מטבעות לפי השערים הרשמיים של הבנק המרכזי של רוסיה ומציג את התנודות האחרונות בשערי המטבעות הנפוצים.',
+  aboutRateTitle: 'אם האפליקציה מועילה לך, נשמח לדירוג בחנות. זה עוזר למיזם להתפתח.',
+  aboutTitle: 'אודות',
+  aboutVersion: 'גרסה',
+  appBadge: 'שער רשמי',
+  appSubtitle:
+    'ממיר מטבעות לפי שערי הבנק המרכזי של רוסיה, המתקבלים דרך שירות האינטרנט ordwell.example.',
+  back: 'חזרה',
+  calculate: 'המרה',
+  calculating: 'מתבצעת המרה',
+  conversionError: 'לא ניתן היה לקבל את השער. יש לבדוק את החיבור לאינטרנט ולנסות שוב.',
+  datePrefix: 'תאריך השער',
+  from: 'ממטבע',
+  helper: 'אפשר להקליד שבר עשרוני עם פסיק או עם נקודה.',
+  historyChange: 'שינוי',
+  historyEmpty: 'עדיין אין נתונים לתרשים.',
+  historyError: 'לא ניתן היה לטעון את היסטוריית השער.',
+  historyLatest: 'אחרון',
+  historyLoading: 'התרשים נטען',
+  historyMax: 'שיא',
+  historyMin: 'שפל',
+  historySubtitle: '180 הימים האחרונים, שער מול RUB',
+  historyTitle: 'היסטוריית השער',
+  invalidAmount: 'יש להזין סכום גדול מאפס.',
+  openPrivacy: 'מדיניות הפרטיות',
+  openRustore: 'דירוג ב-RuStore',
+  openGooglePlay: 'דירוג ב-Google Play',
+  quickTitle: 'צמדים נפוצים',
+  resultTitle: 'תוצאה',
+  rubHint: 'התוצאה היא לידיעה בלבד. שער הבנק עשוי להיות שונה.',
+  settingsAbout: 'אודות',
+  settingsAboutHint: 'גרסה, פרטיות ודירוג האפליקציה',
+  settingsTitle: 'הגדרות',
+  source: 'מקור: השער הרשמי של הבנק המרכזי של רוסיה',
+  swap: 'החלפה',
+  themeDark: 'כהה',
+  themeLight: 'בהיר',
+  themeSystem: 'לפי המערכת',
+  themeTitle: 'ערכת נושא',
+  to: 'למטבע',
+};
+
+export default overlay;

@@ -1,0 +1,48 @@
+import type { TranslatedOverlay } from '../messageCatalogue';
+
+const overlay: TranslatedOverlay = {
+  amount: 'राशि',
+  aboutDescription:
+    'यह ऐप रूस के केंद्रीय बैंक की आधिकारिक दरों पर मुद्राओं का रूपांतरण करता है और लोकप्रिय मुद्राओं की हाल की दरों का इतिहास दिखाता है।',
+  aboutRateTitle:
+    'अगर ऐप आपको उपयोगी लगे, तो कृपया स्टोर में इसका मूल्यांकन करें। इससे परियोजना को आगे बढ़ने में मदद मिलती है।',
+  aboutTitle: 'ऐप के बारे में',
+  aboutVersion: 'संस्करण',
+  appBadge: 'आधिकारिक दर',
+  appSubtitle: 'ordwell.example वेब सेवा से प्राप्त रूस के केंद्रीय बैंक की दरों पर आधारित मुद्रा परिवर्तक।',
+  back: 'वापस',
+  calculate: 'बदलें',
+  calculating: 'बदला जा रहा है',
+  conversionError: 'दर नहीं मिल सकी। इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
+  datePrefix: 'दर की तारीख',
+  from: 'मूल मुद्रा',
+  helper: 'दशमलव के लिए अल्पविराम या बिंदु, दोनों का इस्तेमाल किया जा सकता है।',
+  historyChange: 'बदलाव',
+  historyEmpty: 'आलेख के लिए अभी कोई आँकड़े नहीं हैं।',
+  historyError: 'दर का इतिहास प्राप्त नहीं हो सका।',
+  historyLatest: 'नवीनतम',
+  historyLoading: 'आलेख तैयार हो रहा है',
+  historyMax: 'अधिकतम',
+  historyMin: 'न्यूनतम',
+  historySubtitle: 'पिछले 180 दिन, RUB के मुकाबले दर',
+  historyTitle: 'दर का इतिहास',
+  invalidAmount: 'शून्य से बड़ी राशि दर्ज करें।',
+  openPrivacy: 'निजता नीति',
+  openRustore: 'RuStore पर मूल्यांकन करें',
+  openGooglePlay: 'Google Play पर मूल्यांकन करें',
+  quickTitle: 'लोकप्रिय जोड़ियाँ',
+  resultTitle: 'परिणाम',
+  rubHint: 'यह परिणाम केवल जानकारी के लिए है। बैंक की दर अलग हो सकती है।',
+  settingsAbout: 'ऐप के बारे में',
+  settingsAboutHint: 'संस्करण, निजता और ऐप का मूल्यांकन',
+  settingsTitle: 'सेटिंग',
+  source: 'स्रोत: रूस के केंद्रीय बैंक की आधिकारिक दर',
+  swap: 'अदला-बदली करें',
+  themeDark: 'गहरी',
+  themeLight: 'हल्की',
+  themeSystem: 'सिस्टम के अनुसार',
+  themeTitle: 'थीम',
+  to: 'लक्ष्य मुद्रा',
+};
+
+export default overlay;
