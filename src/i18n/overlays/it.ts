@@ -1,0 +1,48 @@
+import type { TranslatedOverlay } from '../messageCatalogue';
+
+const overlay: TranslatedOverlay = {
+  amount: 'Importo',
+  aboutDescription:
+    "Il calcolatore converte le valute ai cambi ufficiali della Banca di Russia e mostra l'andamento recente delle valute più diffuse.",
+  aboutRateTitle: "Se l'app ti è utile, valutala nello store. Aiuterai il progetto a crescere.",
+  aboutTitle: 'Informazioni',
+  aboutVersion: 'Versione',
+  appBadge: 'cambio ufficiale',
+  appSubtitle:
+    'Convertitore di valute ai cambi della Banca di Russia, ottenuti tramite il servizio web ordwell.example.',
+  back: 'Indietro',
+  calculate: 'Converti',
+  calculating: 'Conversione in corso',
+  conversionError: 'Impossibile ottenere il cambio. Controlla la connessione a Internet e riprova.',
+  datePrefix: 'Data del cambio',
+  from: 'Da',
+  helper: 'Per i decimali puoi usare sia la virgola sia il punto.',
+  historyChange: 'Variazione',
+  historyEmpty: 'Non ci sono ancora dati per il grafico.',
+  historyError: 'Impossibile caricare lo storico del cambio.',
+  historyLatest: 'Ultimo',
+  historyLoading: 'Caricamento del grafico',
+  historyMax: 'Max',
+  historyMin: 'Min',
+  historySubtitle: 'Ultimi 180 giorni, cambio in RUB',
+  historyTitle: 'Storico del cambio',
+  invalidAmount: 'Inserisci un importo maggiore di zero.',
+  openPrivacy: 'Informativa sulla privacy',
+  openRustore: 'Valutaci su RuStore',
+  openGooglePlay: 'Valutaci su Google Play',
+  quickTitle: 'Coppie più usate',
+  resultTitle: 'Risultato',
+  rubHint: 'Il risultato è indicativo. Il cambio applicato dalla banca può essere diverso.',
+  settingsAbout: 'Informazioni',
+  settingsAboutHint: "Versione, privacy e valutazione dell'app",
+  settingsTitle: 'Impostazioni',
+  source: 'Fonte: cambio ufficiale della Banca di Russia',
+  swap: 'Inverti',
+  themeDark: 'Scuro',
+  themeLight: 'Chiaro',
+  themeSystem: 'Sistema',
+  themeTitle: 'Tema',
+  to: 'A',
+};
+
+export default overlay;

@@ -1,0 +1,48 @@
+import type { TranslatedOverlay } from '../messageCatalogue';
+
+const overlay: TranslatedOverlay = {
+  amount: 'ꦗꦸꦩ꧀ꦭꦃ',
+  aboutDescription:
+    'ꦏꦭ꧀ꦏꦸꦭꦠꦺꦴꦂ ꦲꦶꦏꦶ ꦔꦺꦴꦮꦲꦶ ꦩꦠ ꦲꦸꦮꦁ ꦩꦶꦠꦸꦫꦸꦠ꧀ ꦏꦸꦂꦱ꧀ ꦫꦼꦱ꧀ꦩꦶ ꦧꦁꦏ꧀ ꦱꦼꦤ꧀ꦠꦿꦭ꧀ ꦫꦸꦱꦶꦪ ꦭꦤ꧀ ꦤꦸꦢꦸꦲꦏꦺ ꦫꦶꦮꦪꦠ꧀ ꦏꦸꦂꦱ꧀ ꦲꦚꦂ ꦩꦠ ꦲꦸꦮꦁ ꦥꦺꦴꦥꦸꦭꦺꦂ꧉',
+  aboutRateTitle: 'ꦪꦺꦤ꧀ ꦲꦥ꧀ꦭꦶꦏꦱꦶ ꦲꦶꦏꦶ ꦩꦶꦒꦸꦤꦤꦶ꧈ ꦩꦁꦒ ꦮꦺꦤꦺꦲꦶ ꦧꦶꦗꦶ ꦲꦶꦁ ꦠꦺꦴꦏꦺꦴ꧉ ꦏꦸꦮꦶ ꦩ꧀ꦧꦶꦪꦤ꧀ꦠꦸ ꦥꦿꦺꦴꦪꦺꦏ꧀ ꦲꦶꦏꦶ ꦔꦽꦩ꧀ꦧꦏ꧉',
+  aboutTitle: 'ꦧꦧꦒꦤ꧀ ꦲꦥ꧀ꦭꦶꦏꦱꦶ',
+  aboutVersion: 'ꦥ꦳ꦺꦂꦱꦶ',
+  appBadge: 'ꦏꦸꦂꦱ꧀ ꦫꦼꦱ꧀ꦩꦶ',
+  appSubtitle:
+    'ꦲꦥ꧀ꦭꦶꦏꦱꦶ ꦥꦔꦺꦴꦮꦃ ꦩꦠ ꦲꦸꦮꦁ ꦩꦶꦠꦸꦫꦸꦠ꧀ ꦏꦸꦂꦱ꧀ ꦧꦁꦏ꧀ ꦱꦼꦤ꧀ꦠꦿꦭ꧀ ꦫꦸꦱꦶꦪ꧈ ꦱꦶꦁ ꦢꦶꦗꦸꦥꦸꦏ꧀ ꦭꦶꦮꦠ꧀ ꦭꦪꦤꦤ꧀ ꦮꦺꦧ꧀ ordwell.example꧉',
+  back: 'ꦧꦭꦶ',
+  calculate: 'ꦲꦶꦠꦸꦁ',
+  calculating: 'ꦭꦒꦶ ꦔꦶꦠꦸꦁ',
+  conversionError: 'ꦏꦸꦂꦱ꧀ ꦲꦺꦴꦫ ꦧꦶꦱ ꦢꦶꦗꦸꦥꦸꦏ꧀꧉ ꦩꦁꦒ ꦥꦿꦶꦏ꧀ꦱ ꦱꦩ꧀ꦧꦸꦔꦤ꧀ ꦲꦶꦤ꧀ꦠꦼꦂꦤꦺꦠ꧀ ꦭꦤ꧀ ꦕꦺꦴꦧ ꦩꦤꦺꦃ꧉',
+  datePrefix: 'ꦠꦁꦒꦭ꧀ ꦏꦸꦂꦱ꧀',
+  from: 'ꦱꦏ',
+  helper: 'ꦢꦺꦱꦶꦩꦭ꧀ ꦧꦶꦱ ꦔꦁꦒꦺꦴ ꦏꦺꦴꦩ ꦲꦸꦠꦮ ꦠꦶꦠꦶꦏ꧀꧉',
+  historyChange: 'ꦲꦺꦴꦮꦃꦲꦺꦴꦮꦲꦤ꧀',
+  historyEmpty: 'ꦢꦸꦫꦸꦁ ꦲꦤ ꦢꦠ ꦒꦿꦥ꦳ꦶꦏ꧀꧉',
+  historyError: 'ꦫꦶꦮꦪꦠ꧀ ꦏꦸꦂꦱ꧀ ꦲꦺꦴꦫ ꦧꦶꦱ ꦢꦶꦧꦸꦏꦏ꧀꧉',
+  historyLatest: 'ꦥꦭꦶꦁ ꦲꦚꦂ',
+  historyLoading: 'ꦭꦒꦶ ꦩ꧀ꦧꦸꦏꦏ꧀ ꦒꦿꦥ꦳ꦶꦏ꧀',
+  historyMax: 'ꦥꦭꦶꦁ ꦝꦸꦮꦸꦂ',
+  historyMin: 'ꦥꦭꦶꦁ ꦲꦼꦤ꧀ꦝꦺꦏ꧀',
+  historySubtitle: '180 ꦢꦶꦤ ꦥꦸꦁꦏꦱꦤ꧀꧈ ꦏꦸꦂꦱ꧀ ꦩꦫꦁ RUB',
+  historyTitle: 'ꦫꦶꦮꦪꦠ꧀ ꦏꦸꦂꦱ꧀',
+  invalidAmount: 'ꦭꦼꦧꦺꦴꦏ꧀ꦤ ꦗꦸꦩ꧀ꦭꦃ ꦱꦶꦁ ꦭꦸꦮꦶꦃ ꦱꦏ ꦤꦺꦴꦭ꧀꧉',
+  openPrivacy: 'ꦏꦮꦶꦕꦏ꧀ꦱꦤꦤ꧀ ꦥꦿꦶꦥ꦳ꦱꦶ',
+  openRustore: 'ꦮꦺꦤꦺꦲꦶ ꦧꦶꦗꦶ ꦲꦶꦁ RuStore',
+  openGooglePlay: 'ꦮꦺꦤꦺꦲꦶ ꦧꦶꦗꦶ ꦲꦶꦁ Google Play',
+  quickTitle: 'ꦥꦱꦔꦤ꧀ ꦥꦺꦴꦥꦸꦭꦺꦂ',
+  resultTitle: 'ꦲꦱꦶꦭ꧀',
+  rubHint: 'ꦲꦱꦶꦭ꧀ ꦲꦶꦏꦶ ꦩꦸꦁ ꦏꦁꦒꦺꦴ ꦲꦶꦤ꧀ꦥ꦳ꦺꦴꦂꦩꦱꦶ꧉ ꦏꦸꦂꦱ꧀ ꦲꦶꦁ ꦧꦁꦏ꧀ ꦧꦶꦱ ꦧꦺꦢ꧉',
+  settingsAbout: 'ꦧꦧꦒꦤ꧀ ꦲꦥ꧀ꦭꦶꦏꦱꦶ',
+  settingsAboutHint: 'ꦥ꦳ꦺꦂꦱꦶ꧈ ꦥꦿꦶꦥ꦳ꦱꦶ꧈ ꦭꦤ꧀ ꦧꦶꦗꦶ ꦲꦥ꧀ꦭꦶꦏꦱꦶ',
+  settingsTitle: 'ꦥꦔꦠꦸꦫꦤ꧀',
+  source: 'ꦱꦸꦩ꧀ꦧꦼꦂ꧇ ꦏꦸꦂꦱ꧀ ꦫꦼꦱ꧀ꦩꦶ ꦧꦁꦏ꧀ ꦱꦼꦤ꧀ꦠꦿꦭ꧀ ꦫꦸꦱꦶꦪ',
+  swap: 'ꦲꦶꦗꦺꦴꦭꦶ',
+  themeDark: 'ꦥꦼꦠꦼꦁ',
+  themeLight: 'ꦥꦝꦁ',
+  themeSystem: 'ꦩꦤꦸꦠ꧀ ꦱꦶꦱ꧀ꦠꦼꦩ꧀',
+  themeTitle: 'ꦠꦺꦩ',
+  to: 'ꦩꦼꦚꦁ',
+};
+
+export default overlay;

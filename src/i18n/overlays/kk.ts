@@ -1,0 +1,48 @@
+import type { TranslatedOverlay } from '../messageCatalogue';
+
+const overlay: TranslatedOverlay = {
+  amount: 'Сома',
+  aboutDescription:
+    'Калькулятор валюталарды Ресей Банкінің ресми бағамы бойынша қайта есептейді және танымал валюталар бағамының соңғы тарихын көрсетеді.',
+  aboutRateTitle: 'Қолданба пайдалы болса, оны дүкенде бағалаңыз. Бұл жобаның дамуына көмектеседі.',
+  aboutTitle: 'Қолданба туралы',
+  aboutVersion: 'Нұсқа',
+  appBadge: 'ресми бағам',
+  appSubtitle:
+    'ordwell.example веб-қызметі арқылы алынатын Ресей Банкі бағамдары бойынша валюта айырбастағыш.',
+  back: 'Артқа',
+  calculate: 'Есептеу',
+  calculating: 'Есептелуде',
+  conversionError: 'Бағамды алу мүмкін болмады. Интернет байланысын тексеріп, қайталап көріңіз.',
+  datePrefix: 'Бағам күні',
+  from: 'Қай валютадан',
+  helper: 'Бөлшек бөлігін үтір немесе нүкте арқылы енгізуге болады.',
+  historyChange: 'Өзгеріс',
+  historyEmpty: 'График үшін әзірге дерек жоқ.',
+  historyError: 'Бағам тарихын жүктеу мүмкін болмады.',
+  historyLatest: 'Соңғы',
+  historyLoading: 'График жүктелуде',
+  historyMax: 'Макс.',
+  historyMin: 'Мин.',
+  historySubtitle: 'Соңғы 180 күн, RUB-ға шаққандағы бағам',
+  historyTitle: 'Бағам тарихы',
+  invalidAmount: 'Нөлден үлкен соманы енгізіңіз.',
+  openPrivacy: 'Құпиялық саясаты',
+  openRustore: 'RuStore-да бағалау',
+  openGooglePlay: 'Google Play-де бағалау',
+  quickTitle: 'Танымал жұптар',
+  resultTitle: 'Нәтиже',
+  rubHint: 'Нәтиже анықтама ретінде берілген. Банктің бағамы өзгеше болуы мүмкін.',
+  settingsAbout: 'Қолданба туралы',
+  settingsAboutHint: 'Нұсқа, құпиялық және қолданбаны бағалау',
+  settingsTitle: 'Параметрлер',
+  source: 'Дереккөз: Ресей Банкінің ресми бағамы',
+  swap: 'Ауыстыру',
+  themeDark: 'Қараңғы',
+  themeLight: 'Ашық',
+  themeSystem: 'Жүйелік',
+  themeTitle: 'Тақырып',
+  to: 'Қай валютаға',
+};
+
+export default overlay;

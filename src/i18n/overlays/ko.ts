@@ -1,0 +1,48 @@
+import type { TranslatedOverlay } from '../messageCatalogue';
+
+const overlay: TranslatedOverlay = {
+  amount: '금액',
+  aboutDescription:
+    '이 계산기는 러시아 중앙은행 공식 환율로 통화를 환산하고 주요 통화의 최근 환율 추이를 보여 줍니다.',
+  aboutRateTitle: '앱이 유용했다면 스토어에서 평가해 주세요. 프로젝트 발전에 큰 도움이 됩니다.',
+  aboutTitle: '앱 정보',
+  aboutVersion: '버전',
+  appBadge: '공식 환율',
+  appSubtitle:
+    'ordwell.example 웹 서비스에서 받아 온 러시아 중앙은행 환율을 기준으로 하는 통화 변환기입니다.',
+  back: '뒤로',
+  calculate: '환산',
+  calculating: '환산 중',
+  conversionError: '환율을 가져오지 못했습니다. 인터넷 연결을 확인하고 다시 시도해 주세요.',
+  datePrefix: '환율 기준일',
+  from: '기준 통화',
+  helper: '소수점은 쉼표와 마침표 모두 사용할 수 있습니다.',
+  historyChange: '변동',
+  historyEmpty: '아직 차트 데이터가 없습니다.',
+  historyError: '환율 추이를 불러오지 못했습니다.',
+  historyLatest: '최근',
+  historyLoading: '차트 불러오는 중',
+  historyMax: '최고',
+  historyMin: '최저',
+  historySubtitle: '최근 180일, RUB 대비 환율',
+  historyTitle: '환율 추이',
+  invalidAmount: '0보다 큰 금액을 입력하세요.',
+  openPrivacy: '개인정보처리방침',
+  openRustore: 'RuStore에서 평가하기',
+  openGooglePlay: 'Google Play에서 평가하기',
+  quickTitle: '인기 통화쌍',
+  resultTitle: '결과',
+  rubHint: '결과는 참고용입니다. 은행 환율과 다를 수 있습니다.',
+  settingsAbout: '앱 정보',
+  settingsAboutHint: '버전, 개인정보 보호, 앱 평가',
+  settingsTitle: '설정',
+  source: '출처: 러시아 중앙은행 공식 환율',
+  swap: '통화 바꾸기',
+  themeDark: '어둡게',
+  themeLight: '밝게',
+  themeSystem: '시스템 기본값',
+  themeTitle: '테마',
+  to: '대상 통화',
+};
+
+export default overlay;

@@ -1,0 +1,48 @@
+import type { TranslatedOverlay } from '../messageCatalogue';
+
+const overlay: TranslatedOverlay = {
+  amount: 'रक्कम',
+  aboutDescription:
+    'हे ॲप रशियाच्या मध्यवर्ती बँकेच्या अधिकृत दरांनुसार चलनांचे रूपांतर करते आणि लोकप्रिय चलनांच्या दरांचा अलीकडील इतिहास दाखवते.',
+  aboutRateTitle: 'ॲप उपयुक्त वाटल्यास, कृपया स्टोअरमध्ये त्याचे मूल्यांकन करा. यामुळे प्रकल्पाच्या वाढीस मदत होते.',
+  aboutTitle: 'ॲपविषयी',
+  aboutVersion: 'आवृत्ती',
+  appBadge: 'अधिकृत दर',
+  appSubtitle:
+    'ordwell.example वेब सेवेद्वारे मिळवलेल्या रशियाच्या मध्यवर्ती बँकेच्या दरांवर आधारित चलन परिवर्तक.',
+  back: 'मागे',
+  calculate: 'रूपांतर करा',
+  calculating: 'रूपांतर होत आहे',
+  conversionError: 'दर मिळवता आला नाही. इंटरनेट कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
+  datePrefix: 'दराची तारीख',
+  from: 'मूळ चलन',
+  helper: 'दशांशासाठी स्वल्पविराम किंवा बिंदू वापरता येतो.',
+  historyChange: 'बदल',
+  historyEmpty: 'आलेखासाठी अद्याप माहिती नाही.',
+  historyError: 'दराचा इतिहास लोड करता आला नाही.',
+  historyLatest: 'नवीनतम',
+  historyLoading: 'आलेख लोड होत आहे',
+  historyMax: 'कमाल',
+  historyMin: 'किमान',
+  historySubtitle: 'मागील १८० दिवस, RUB च्या तुलनेत दर',
+  historyTitle: 'दराचा इतिहास',
+  invalidAmount: 'शून्यापेक्षा जास्त रक्कम प्रविष्ट करा.',
+  openPrivacy: 'गोपनीयता धोरण',
+  openRustore: 'RuStore वर मूल्यांकन करा',
+  openGooglePlay: 'Google Play वर मूल्यांकन करा',
+  quickTitle: 'लोकप्रिय जोड्या',
+  resultTitle: 'परिणाम',
+  rubHint: 'परिणाम केवळ माहितीसाठी आहे. बँकेचा दर वेगळा असू शकतो.',
+  settingsAbout: 'ॲपविषयी',
+  settingsAboutHint: 'आवृत्ती, गोपनीयता आणि ॲपचे मूल्यांकन',
+  settingsTitle: 'सेटिंग्ज',
+  source: 'स्रोत: रशियाच्या मध्यवर्ती बँकेचा अधिकृत दर',
+  swap: 'अदलाबदल करा',
+  themeDark: 'गडद',
+  themeLight: 'फिकट',
+  themeSystem: 'सिस्टमनुसार',
+  themeTitle: 'थीम',
+  to: 'लक्ष्य चलन',
+};
+
+export default overlay;
