@@ -1,0 +1,311 @@
+/**
+ * The phone build as far as it can be built without the Android SDK: the Hermes bundle that
+ * `expo export` makes for Android, and the native project that `expo prebuild` generates from
+ * app.config.ts and its plugins. Both run offline, in temporary folders; the checkout gains nothing.
+ *
+ *   npm run check:android
+ *
+ * Exits 1 and lists what broke. On failure the temporary folder is kept for a look.
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { getConfig, type ExpoConfig } from 'expo/config';
+import { AndroidConfig, XML } from 'expo/config-plugins';
+
+import { CRASH_REPORT_UPLOAD_SKIP } from '../app.config';
+import {
+  checkAppBuildGradle,
+  checkAppManifest,
+  checkCrashReporterSetup,
+  checkLibraryPermissions,
+  checkUserInterfaceStyle,
+  findUnlinkedNativePackages,
+  findWebOnlyModules,
+  hermesBytecodeVersion,
+  manifestPermissions,
+  type BuildIdentity,
+  type LibraryManifest,
+} from './androidChecks';
+
+const ROOT = path.resolve(__dirname, '..');
+const TEMPLATE_PACKAGE = 'expo-template-bare-minimum';
+/** A hung bundler or prebuild must fail the run, not stall CI. */
+const STEP_TIMEOUT_MS = 10 * 60 * 1000;
+/** Lines of a failed command's output worth showing: the error and its import stack. */
+const OUTPUT_TAIL_LINES = 40;
+/** Generated or installed folders: the prebuild copy gets its own android/ and shares node_modules. */
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'android',
+  'ios',
+  'dist',
+  'web-build',
+  'coverage',
+  'artifacts',
+]);
+
+const OFFLINE_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+class StepFailure extends Error {}
+
+function run(command: string, args: string[], cwd: string): string {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: OFFLINE_ENV,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+    timeout: STEP_TIMEOUT_MS,
+  });
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.replace(/\x1b\[[0-9;]*m/g, '');
+  if (result.error !== undefined || result.status !== 0) {
+    const why = result.error?.message ?? `exit code ${result.status ?? result.signal}`;
+    const tail = output.trimEnd().split('\n').slice(-OUTPUT_TAIL_LINES).join('\n');
+    throw new StepFailure(
+      `\`${path.basename(command)} ${args.join(' ')}\` failed (${why}):\n${tail}`,
+    );
+  }
+  return output;
+}
+
+function bin(name: string): string {
+  return path.join(ROOT, 'node_modules', '.bin', name);
+}
+
+function readJson<T>(file: string): T {
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as T;
+}
+
+function readIfPresent(file: string): string | null {
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
+}
+
+function seconds(since: number): string {
+  return `${((performance.now() - since) / 1000).toFixed(1)} s`;
+}
+
+type SourceMap = { sources: string[]; sourcesContent?: (string | null)[] };
+
+/** Exports the Android bundle, checks that it is Hermes bytecode and holds no web-only code. */
+function checkBundle(workDir: string): string[] {
+  const started = performance.now();
+  const outDir = path.join(workDir, 'export');
+  run(
+    bin('expo'),
+    ['export', '--platform', 'android', '--output-dir', outDir, '--source-maps'],
+    ROOT,
+  );
+  type Metadata = { fileMetadata?: { android?: { bundle?: string } } };
+  const bundleName = readJson<Metadata>(path.join(outDir, 'metadata.json')).fileMetadata?.android
+    ?.bundle;
+  if (bundleName === undefined) return ['expo export wrote no Android bundle into metadata.json'];
+  const bundlePath = path.join(outDir, bundleName);
+  const bundle = fs.readFileSync(bundlePath);
+  const version = hermesBytecodeVersion(bundle);
+  if (version === null) {
+    return [`${bundleName} is not Hermes bytecode: Hermes is off or the bundle failed to compile`];
+  }
+  const map = readJson<SourceMap>(`${bundlePath}.map`);
+  console.log(
+    `  bundle: ${bundle.length} bytes of Hermes bytecode v${version}, ${map.sources.length} modules (${seconds(started)})`,
+  );
+  return findWebOnlyModules(map.sources, map.sourcesContent ?? []);
+}
+
+function copyProject(target: string): void {
+  fs.cpSync(ROOT, target, {
+    recursive: true,
+    filter: (source) => path.dirname(source) !== ROOT || !NOT_COPIED.has(path.basename(source)),
+  });
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+}
+
+/** The pinned template, packed, so that prebuild never reaches for the registry. */
+function packTemplate(workDir: string, sdkMajor: number): string {
+  const templateDir = path.join(ROOT, 'node_modules', TEMPLATE_PACKAGE);
+  const { version } = readJson<{ version: string }>(path.join(templateDir, 'package.json'));
+  if (Number(version.split('.')[0]) !== sdkMajor) {
+    throw new StepFailure(
+      `${TEMPLATE_PACKAGE} ${version} does not belong to Expo SDK ${sdkMajor}: pin a ${sdkMajor}.x version`,
+    );
+  }
+  const packed = run(
+    'npm',
+    ['pack', templateDir, '--pack-destination', workDir, '--offline', '--silent'],
+    ROOT,
+  );
+  return path.join(workDir, packed.trim().split('\n').pop() ?? '');
+}
+
+type RnConfig = {
+  dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
+};
+type ExpoModules = { modules: { packageName: string; projects?: { sourceDir: string }[] }[] };
+
+/** Source folders of every native module that the Gradle build would link, by package. */
+function linkedAndroidModules(projectDir: string): Map<string, string[]> {
+  const autolinking = bin('expo-modules-autolinking');
+  const community = JSON.parse(
+    run(autolinking, ['react-native-config', '--json', '--platform', 'android'], projectDir),
+  ) as RnConfig;
+  const expoModules = JSON.parse(
+    run(autolinking, ['resolve', '--json', '--platform', 'android'], projectDir),
+  ) as ExpoModules;
+  const linked = new Map<string, string[]>();
+  for (const [name, { platforms }] of Object.entries(community.dependencies)) {
+    if (platforms.android) linked.set(name, [platforms.android.sourceDir]);
+  }
+  for (const { packageName, projects = [] } of expoModules.modules) {
+    const dirs = projects.map(({ sourceDir }) => sourceDir);
+    linked.set(packageName, [...new Set([...(linked.get(packageName) ?? []), ...dirs])]);
+  }
+  return linked;
+}
+
+/** Direct dependencies with a Gradle project of their own. */
+function nativeDependencies(): string[] {
+  const { dependencies = {} } = readJson<{ dependencies?: Record<string, string> }>(
+    path.join(ROOT, 'package.json'),
+  );
+  return Object.keys(dependencies).filter((name) =>
+    ['build.gradle', 'build.gradle.kts'].some((file) =>
+      fs.existsSync(path.join(ROOT, 'node_modules', name, 'android', file)),
+    ),
+  );
+}
+
+async function libraryManifests(linked: Map<string, string[]>): Promise<LibraryManifest[]> {
+  const manifests: LibraryManifest[] = [];
+  for (const [library, dirs] of linked) {
+    for (const dir of dirs) {
+      const file = path.join(dir, 'src', 'main', 'AndroidManifest.xml');
+      if (!fs.existsSync(file)) continue;
+      const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+      const { granted } = manifestPermissions(manifest);
+      if (granted.length > 0) manifests.push({ library, permissions: granted });
+    }
+  }
+  return manifests;
+}
+
+/** Generates the native project in a copy of the checkout and checks what the phone would get. */
+async function checkNativeProject(
+  workDir: string,
+  expected: BuildIdentity,
+  sdkMajor: number,
+): Promise<string[]> {
+  const started = performance.now();
+  const projectDir = path.join(workDir, 'project');
+  copyProject(projectDir);
+  const template = packTemplate(workDir, sdkMajor);
+  run(
+    bin('expo'),
+    ['prebuild', '--platform', 'android', '--no-install', '--template', template],
+    projectDir,
+  );
+  const android = path.join(projectDir, 'android');
+  const appDir = path.join(android, 'app');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(appDir, 'src', 'main', 'AndroidManifest.xml'),
+  );
+  const appBuildGradle = fs.readFileSync(path.join(appDir, 'build.gradle'), 'utf8');
+  const strings = (await XML.readXMLAsync({
+    path: path.join(appDir, 'src', 'main', 'res', 'values', 'strings.xml'),
+  })) as AndroidConfig.Resources.ResourceXML;
+  const linked = linkedAndroidModules(projectDir);
+  const libraries = await libraryManifests(linked);
+  const permissions = manifestPermissions(manifest);
+  const sentryGradleScript = fs.readFileSync(
+    path.join(ROOT, 'node_modules', '@sentry', 'react-native', 'sentry.gradle'),
+    'utf8',
+  );
+
+  console.log(
+    `  native project: ${expected.applicationId} ${expected.versionName} (${expected.versionCode}), ` +
+      `${linked.size} native modules linked (${seconds(started)})`,
+  );
+  console.log(`  granted: ${permissions.granted.join(', ') || 'none'}`);
+  for (const { library, permissions: asked } of libraries) {
+    console.log(`  ${library} asks for: ${asked.join(', ')}`);
+  }
+  console.log(`  blocked: ${permissions.blocked.join(', ') || 'none'}`);
+
+  return [
+    ...checkAppManifest(manifest),
+    ...checkLibraryPermissions(libraries, permissions),
+    ...checkAppBuildGradle(appBuildGradle, expected),
+    ...checkCrashReporterSetup({
+      appBuildGradle,
+      sentryProperties: readIfPresent(path.join(android, 'sentry.properties')),
+      sentryGradleScript,
+      uploadSkip: CRASH_REPORT_UPLOAD_SKIP,
+    }),
+    ...checkUserInterfaceStyle(strings),
+    ...findUnlinkedNativePackages(nativeDependencies(), new Set(linked.keys())),
+  ];
+}
+
+function readAppConfig(): ExpoConfig {
+  try {
+    return getConfig(ROOT, { skipSDKVersionRequirement: true }).exp;
+  } catch (error) {
+    throw new StepFailure(`app.config.ts cannot be resolved: ${(error as Error).message}`);
+  }
+}
+
+function buildIdentity(): { expected: BuildIdentity; sdkMajor: number } {
+  const exp = readAppConfig();
+  const { package: applicationId, versionCode } = exp.android ?? {};
+  if (applicationId === undefined || versionCode === undefined || exp.version === undefined) {
+    throw new StepFailure(
+      'app.config.ts must set version, android.package and android.versionCode',
+    );
+  }
+  return {
+    expected: { applicationId, versionName: exp.version, versionCode },
+    sdkMajor: Number((exp.sdkVersion ?? '').split('.')[0]),
+  };
+}
+
+async function main(): Promise<number> {
+  const started = performance.now();
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavlo-android-'));
+  const problems: string[] = [];
+  console.log('check:android');
+  // Each step runs even when another failed, so one run reports every break it can see.
+  const steps = [
+    async () => checkBundle(workDir),
+    async () => {
+      const { expected, sdkMajor } = buildIdentity();
+      return checkNativeProject(workDir, expected, sdkMajor);
+    },
+  ];
+  for (const step of steps) {
+    try {
+      problems.push(...(await step()));
+    } catch (error) {
+      if (!(error instanceof StepFailure)) throw error;
+      problems.push(error.message);
+    }
+  }
+  if (problems.length === 0) {
+    fs.rmSync(workDir, { recursive: true, force: true });
+    console.log(`check:android passed (${seconds(started)})`);
+    return 0;
+  }
+  console.error(`check:android FAILED (${seconds(started)}):`);
+  for (const problem of problems) console.error(`  - ${problem}`);
+  console.error(`  the generated files are kept in ${workDir}`);
+  return 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error('check:android crashed:', error);
+    process.exit(1);
+  },
+);
