@@ -1,0 +1,182 @@
+import { XML, type AndroidConfig } from 'expo/config-plugins';
+
+import {
+  checkAppBuildGradle,
+  checkAppManifest,
+  checkCrashReporterSetup,
+  checkLibraryPermissions,
+  checkUserInterfaceStyle,
+  findWebOnlyModules,
+  hermesBytecodeVersion,
+  manifestPermissions,
+} from './androidChecks';
+
+const MAGIC = [0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f];
+
+describe('Hermes bytecode', () => {
+  test.each([
+    ['bytecode', Buffer.from([...MAGIC, 98, 0, 0, 0, 0xaa]), 98],
+    ['plain JavaScript', Buffer.from('var __BUNDLE_START_TIME__=this.nativePerformanceNow'), null],
+    ['a truncated file', Buffer.from(MAGIC), null],
+    ['an empty file', Buffer.alloc(0), null],
+  ])('%s', (_, bundle, version) => {
+    expect(hermesBytecodeVersion(bundle)).toBe(version);
+  });
+});
+
+describe('web-only code in the Android bundle', () => {
+  const clean = ['/index.ts', '/src/rates/convert.ts', '/node_modules/react-native/index.js'];
+
+  test('a clean bundle passes, whatever its app files say about the web', () => {
+    expect(findWebOnlyModules(clean, ["// not for 'react-dom'", '', ''])).toEqual([]);
+  });
+
+  test.each([
+    [
+      'names the app file that imports a web-only package',
+      [...clean, '/src/shared/portal.ts', '/node_modules/react-dom/index.js'],
+      ['', '', '', "import { createPortal } from 'react-dom/client';", ''],
+      ['web-only package react-dom (imported by src/shared/portal.ts)'],
+    ],
+    [
+      'blames a dependency when no app file imports it',
+      [...clean, '/node_modules/react-native-web/dist/index.js'],
+      ['', '', '', ''],
+      ['web-only package react-native-web (pulled in by a dependency)'],
+    ],
+    [
+      'finds platform files meant for the browser',
+      [...clean, '/src/shell/openLink.web.ts'],
+      [],
+      ['web-only file src/shell/openLink.web.ts'],
+    ],
+  ])('%s', (_, sources, contents, expected) => {
+    const problems = findWebOnlyModules(sources, contents);
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+});
+
+async function manifest(body: string, application = 'android:supportsRtl="true"') {
+  return (await XML.parseXMLAsync(
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+      ${body}<application ${application}/></manifest>`,
+  )) as AndroidConfig.Manifest.AndroidManifest;
+}
+
+const INTERNET = '<uses-permission android:name="android.permission.INTERNET"/>';
+const BLOCKED_VIBRATE =
+  '<uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>';
+
+describe('permissions and layout direction', () => {
+  test('the network alone, with blocked extras, passes', async () => {
+    const parsed = await manifest(INTERNET + BLOCKED_VIBRATE);
+    expect(checkAppManifest(parsed)).toEqual([]);
+    expect(manifestPermissions(parsed)).toEqual({
+      granted: ['android.permission.INTERNET'],
+      blocked: ['android.permission.VIBRATE'],
+    });
+  });
+
+  test.each([
+    [
+      'an extra permission',
+      INTERNET + '<uses-permission-sdk-23 android:name="android.permission.CAMERA"/>',
+      undefined,
+      ['asks for android.permission.CAMERA'],
+    ],
+    ['no network', BLOCKED_VIBRATE, undefined, ['does not ask for android.permission.INTERNET']],
+    ['left-to-right only', INTERNET, 'android:supportsRtl="false"', ['supportsRtl']],
+  ])('%s fails', async (_, body, application, expected) => {
+    const problems = checkAppManifest(await manifest(body, application));
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+
+  test('a library permission passes only when the app blocks it', async () => {
+    const app = manifestPermissions(await manifest(INTERNET + BLOCKED_VIBRATE));
+    const libraries = [
+      {
+        library: 'sdk-a',
+        permissions: ['android.permission.INTERNET', 'android.permission.VIBRATE'],
+      },
+      { library: 'sdk-b', permissions: ['android.permission.ACCESS_WIFI_STATE'] },
+    ];
+    expect(checkLibraryPermissions(libraries, app)).toEqual([
+      expect.stringContaining('sdk-b asks for android.permission.ACCESS_WIFI_STATE'),
+    ]);
+  });
+});
+
+describe('build identity in app/build.gradle', () => {
+  const expected = { applicationId: 'com.ordwell.tavlo', versionName: '0.4.0', versionCode: 9 };
+  const gradle = (id: string, code: string, name: string) =>
+    `android {\n    namespace '${id}'\n    defaultConfig {\n        applicationId '${id}'\n` +
+    `        minSdkVersion rootProject.ext.minSdkVersion\n        versionCode ${code}\n` +
+    `        versionName "${name}"\n    }\n}\n`;
+
+  test.each([
+    ['matches the config', gradle('com.ordwell.tavlo', '9', '0.4.0'), []],
+    ['a stale version code', gradle('com.ordwell.tavlo', '1', '0.4.0'), ['versionCode is 1']],
+    [
+      "another app's id and version",
+      gradle('com.example.app', '9', '1.0.0'),
+      ['applicationId is com.example.app', 'versionName is 1.0.0'],
+    ],
+    [
+      'no identity at all',
+      'android {}\n',
+      ['applicationId is missing', 'versionName', 'versionCode'],
+    ],
+  ])('%s', (_, text, messages) => {
+    const problems = checkAppBuildGradle(text, expected);
+    expect(problems).toHaveLength(messages.length);
+    messages.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+});
+
+describe('crash reporter setup', () => {
+  const skip = "tasks.matching { it.name.contains('_SentryUpload_') }";
+  const applied =
+    'apply from: new File(["node", "--print", "require(\'path\')"].execute().text.trim(), "sentry.gradle")\n\nandroid {\n}\n';
+  const sound = {
+    appBuildGradle: `${applied}\n${skip}\n`,
+    sentryProperties:
+      'defaults.url=https://sentry.io/\n# Using SENTRY_AUTH_TOKEN environment variable',
+    sentryGradleScript: 'def nameCliTask = "${bundleTask.name}_SentryUpload_${releaseName}"',
+    uploadSkip: skip,
+  };
+
+  test('applied, tokenless and with uploads skipped, it passes', () => {
+    expect(checkCrashReporterSetup(sound)).toEqual([]);
+  });
+
+  test.each([
+    ['the plugin is missing', { appBuildGradle: 'android {\n}\n', sentryProperties: null }, 3],
+    ['an auth token is written', { sentryProperties: 'auth.token=sntrys_abc' }, 1],
+    ['the upload task was renamed', { sentryGradleScript: 'tasks.register("upload")' }, 1],
+  ])('%s', (_, change, count) => {
+    expect(checkCrashReporterSetup({ ...sound, ...change })).toHaveLength(count);
+  });
+});
+
+describe('interface style', () => {
+  const strings = (value?: string): AndroidConfig.Resources.ResourceXML => ({
+    resources: {
+      string: [
+        { _: 'Tavlo Currency', $: { name: 'app_name' } },
+        ...(value === undefined
+          ? []
+          : [{ _: value, $: { name: 'expo_system_ui_user_interface_style' } }]),
+      ],
+    },
+  });
+
+  test.each([
+    ['automatic', 0],
+    ['light', 1],
+    [undefined, 1],
+  ])('%s', (value, count) => {
+    expect(checkUserInterfaceStyle(strings(value))).toHaveLength(count);
+  });
+});
