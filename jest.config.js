@@ -17,5 +17,19 @@ module.exports = {
       testPathIgnorePatterns: ignore,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.components.ts'],
     },
+    {
+      displayName: 'e2e',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      testPathIgnorePatterns: ignore,
+      testEnvironment: 'node',
+      // As a server build: modern output, so functions handed to page.evaluate() keep native
+      // async code instead of calling Babel helpers that do not exist in the page.
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { caller: { isServer: true } }],
+      },
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
+      runner: '<rootDir>/e2e/serialRunner.ts',
+    },
   ],
 };

@@ -1,0 +1,204 @@
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { REPO_ROOT, EXPORT_DIR } from '../scripts/webExport';
+import { startServer, type Faults, type RunningServer } from '../server/server';
+
+/**
+ * Shared harness of the browser tests: the rates service serving the web export on a free loopback
+ * port, Debian's Chromium driven headless, pages at a chosen size and colour scheme, their console
+ * errors collected, and screenshots kept by name under artifacts/screenshots/.
+ */
+
+export const SCREENSHOT_DIR = path.join(REPO_ROOT, 'artifacts', 'screenshots');
+
+export const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  phoneLandscape: { width: 844, height: 390 },
+  tablet: { width: 800, height: 1280 },
+  wide: { width: 1280, height: 800 },
+} as const;
+
+export type Viewport = { width: number; height: number };
+export type ColorScheme = 'light' | 'dark';
+
+/** Keeps the browser off the network: the tests talk to the loopback server and nothing else. */
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The Chromium binary from CHROMIUM_PATH or PATH; the tests never download a browser. */
+export function findChromium(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): string {
+  const configured = env.CHROMIUM_PATH?.trim();
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH is set to "${configured}", which is not an executable file.`);
+  }
+  for (const dir of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    "The browser tests need Chromium, and none was found on PATH. Install Debian's package " +
+      '(sudo apt-get install -y chromium) or point CHROMIUM_PATH at a Chromium binary. ' +
+      'The tests never download a browser themselves.',
+  );
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** The rates service with the web export, on a free loopback port, silent unless asked. */
+export function startPreviewServer(options: { faults?: Faults; log?: boolean } = {}) {
+  return startServer({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: EXPORT_DIR,
+    log: options.log ?? false,
+    ...(options.faults ? { faults: options.faults } : {}),
+  });
+}
+
+export type OpenOptions = {
+  viewport?: Viewport;
+  colorScheme?: ColorScheme;
+  /** Path on the preview's origin, "/" by default. */
+  path?: string;
+  /** BCP 47 tag the browser reports, "en-US" by default. */
+  locale?: string;
+};
+
+export type OpenedPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught exceptions of the page, in order. */
+  consoleErrors: string[];
+};
+
+/** Opens a fresh browser context (own storage) on the preview at the given size and scheme. */
+export async function openPage(
+  browser: Browser,
+  server: RunningServer,
+  options: OpenOptions = {},
+): Promise<OpenedPage> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? VIEWPORTS.phone,
+    colorScheme: options.colorScheme ?? 'light',
+    locale: options.locale ?? 'en-US',
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const source = message.location().url;
+    // The browser asks for a favicon by itself; the export has none, and that is no app error.
+    if (new URL(source || 'about:blank').pathname === '/favicon.ico') return;
+    consoleErrors.push(source ? `${message.text()} (${source})` : message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
+  try {
+    await page.goto(new URL(options.path ?? '/', server.url).href, { waitUntil: 'load' });
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  return { page, context, consoleErrors };
+}
+
+/** Saves a full-page screenshot as artifacts/screenshots/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  if (!/^[\w.-]+$/.test(name))
+    throw new Error(`A screenshot name is letters, digits, ".", "-" and "_": "${name}"`);
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true, animations: 'disabled' });
+  return file;
+}
+
+export type Preview = {
+  readonly browser: Browser;
+  readonly server: RunningServer;
+  /** Opens a page; it is closed after the test that opened it. */
+  open(options?: OpenOptions): Promise<OpenedPage>;
+  /** Switches the server's test faults; each test starts with the file's own faults again. */
+  setFaults(faults: Faults): void;
+  screenshot(page: Page, name: string): Promise<string>;
+};
+
+/**
+ * Registers the hooks of one test file: one Chromium and one server for the file, pages closed
+ * and faults cleared after each test.
+ *
+ *     const preview = setupPreview();
+ *     test('converts', async () => {
+ *       const { page } = await preview.open({ viewport: VIEWPORTS.wide, colorScheme: 'dark' });
+ *       await preview.screenshot(page, 'convert-wide-dark');
+ *     });
+ */
+export function setupPreview(options: { faults?: Faults; log?: boolean } = {}): Preview {
+  let browser: Browser | undefined;
+  let server: RunningServer | undefined;
+  const opened: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    server = await startPreviewServer(options);
+    browser = await launchChromium();
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((context) => context.close()));
+    server?.setFaults(options.faults ?? {});
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const started = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`The preview's ${what} is used before beforeAll ran`);
+    return value;
+  };
+  return {
+    get browser() {
+      return started(browser, 'browser');
+    },
+    get server() {
+      return started(server, 'server');
+    },
+    async open(openOptions) {
+      const result = await openPage(
+        started(browser, 'browser'),
+        started(server, 'server'),
+        openOptions,
+      );
+      opened.push(result.context);
+      return result;
+    },
+    setFaults(faults) {
+      started(server, 'server').setFaults(faults);
+    },
+    screenshot,
+  };
+}
