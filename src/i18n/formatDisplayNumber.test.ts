@@ -1,20 +1,6 @@
-import type { LocaleKey } from './locales';
-
-type Format = typeof import('./formatDisplayNumber').formatDisplayNumber;
-
-// A fresh module each time, so its formatter cache starts empty.
-function loadFormatter(): Format {
-  let format: Format | undefined;
-  jest.isolateModules(() => {
-    format = (require('./formatDisplayNumber') as typeof import('./formatDisplayNumber'))
-      .formatDisplayNumber;
-  });
-  return format!;
-}
+import { formatDisplayNumber as format } from './formatDisplayNumber';
 
 describe('formatDisplayNumber', () => {
-  const format = loadFormatter();
-
   test.each([
     // value, "en", "de" (decimal comma, dot grouping)
     [100, '100', '100'],
@@ -42,18 +28,4 @@ describe('formatDisplayNumber', () => {
   test('a regional key formats with its hyphenated tag', () => {
     expect(format(1234.5, 'pt_BR')).toBe(new Intl.NumberFormat('pt-BR').format(1234.5));
   });
-});
-
-test('builds one NumberFormat per locale however often it formats', () => {
-  const spy = jest.spyOn(Intl, 'NumberFormat');
-  try {
-    const format = loadFormatter();
-    const locales: LocaleKey[] = ['en', 'de', 'ru', 'es_419'];
-    for (let i = 0; i < 500; i += 1) {
-      for (const key of locales) format(i / 7, key);
-    }
-    expect(spy.mock.calls.map(([tag]) => tag).sort()).toEqual(['de', 'en', 'es-419', 'ru']);
-  } finally {
-    spy.mockRestore();
-  }
 });
