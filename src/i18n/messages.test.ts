@@ -1,0 +1,70 @@
+import { SUPPORTED_LOCALES, type LocaleKey } from './locales';
+import { baseMessages, type MessageKey } from './messageCatalogue';
+import { messageOverlays } from './messageOverlays';
+import { buildMessageCatalogues, messagesByLocale } from './messagesByLocale';
+
+const messageKeys = Object.keys(baseMessages).sort() as MessageKey[];
+const translatedKeys = messageKeys.filter((key) => key !== 'appTitle');
+const translatedLocales = SUPPORTED_LOCALES.filter((key) => key !== 'en' && key !== 'ru');
+
+// Texts that are the locale's own word and happen to equal the English one.
+const SAME_AS_ENGLISH: Partial<Record<MessageKey, readonly LocaleKey[]>> = {
+  aboutVersion: ['da', 'de', 'fr', 'sv'],
+  themeSystem: ['da', 'de', 'fil', 'no', 'pl', 'sv'],
+  historyMax: ['fil', 'it', 'sv'],
+  historyMin: ['fil', 'it', 'sv'],
+};
+
+test.each(SUPPORTED_LOCALES)(
+  '%s has all texts, non-empty and without surrounding white space',
+  (locale) => {
+    const catalogue = messagesByLocale[locale];
+    expect(Object.keys(catalogue).sort()).toEqual(messageKeys);
+    for (const text of Object.values(catalogue)) {
+      expect(text.trim()).toBe(text);
+      expect(text).not.toBe('');
+    }
+  },
+);
+
+test('the app title is the brand everywhere but in Russian', () => {
+  const titles = new Set(
+    SUPPORTED_LOCALES.filter((key) => key !== 'ru').map((key) => messagesByLocale[key].appTitle),
+  );
+  expect([...titles]).toEqual(['Tavlo Currency']);
+  expect(messagesByLocale.ru.appTitle).toBe('Тавло Валюта');
+});
+
+test('English is the base itself and Russian supplies every text', () => {
+  expect(messageOverlays.en).toBe(baseMessages);
+  expect(messagesByLocale.en).toEqual(baseMessages);
+  expect(Object.keys(messageOverlays.ru).sort()).toEqual(messageKeys);
+});
+
+describe.each(translatedLocales)('the %s overlay', (locale) => {
+  const overlay = messageOverlays[locale];
+
+  test('supplies exactly the texts but the title', () => {
+    expect(Object.keys(overlay).sort()).toEqual(translatedKeys);
+  });
+
+  test('translates every text but its own words that equal the English ones', () => {
+    const untranslated = translatedKeys.filter(
+      (key) => overlay[key] === baseMessages[key] && !SAME_AS_ENGLISH[key]?.includes(locale),
+    );
+    expect(untranslated).toEqual([]);
+  });
+});
+
+describe('building the catalogues', () => {
+  const { back: _missing, ...withoutBack } = messageOverlays.de;
+  const catalogues = buildMessageCatalogues({ de: withoutBack, es: messageOverlays.es });
+
+  test('a text the overlay lacks is English, for that key alone', () => {
+    expect(catalogues.de).toEqual({ ...messagesByLocale.de, back: baseMessages.back });
+  });
+
+  test('a locale without an overlay is English, not its base language', () => {
+    expect(catalogues.es_419).toEqual(baseMessages);
+  });
+});
