@@ -1,0 +1,159 @@
+/**
+ * Builds the per-locale currency-name table from CLDR, and renders it as the committed data module
+ * src/i18n/currencyNames.data.ts. Run through `npm run gen:currency-names`.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { SUPPORTED_LOCALES, type LocaleKey } from '../src/i18n/locales';
+import { CURRENCIES, type CurrencyCode } from '../src/rates/catalogue';
+
+export type CurrencyNameTable = Record<LocaleKey, Record<CurrencyCode, string>>;
+
+const CLDR_PACKAGE = 'cldr-numbers-full';
+
+export const DATA_MODULE_PATH = join(__dirname, '..', 'src', 'i18n', 'currencyNames.data.ts');
+
+/** The CLDR locale behind each key that is not itself a CLDR locale id; null where CLDR has none. */
+const CLDR_LOCALES: Partial<Record<LocaleKey, string | null>> = {
+  es_419: 'es-419',
+  'jv-Java': null, // CLDR has Javanese in Latin script only; the names below are written out
+  no: 'nb', // Norwegian on devices is Bokmål
+  pt_BR: 'pt', // CLDR's "pt" is Brazilian Portuguese
+  pt_PT: 'pt-PT',
+  zh_CN: 'zh', // CLDR's "zh" is simplified characters
+  zh_TW: 'zh-Hant',
+};
+
+type CldrCurrency = Readonly<Record<string, string | undefined>>;
+
+// CLDR's English displayName is title case ("Russian Ruble"); the singular count form is the
+// sentence case the labels use.
+const NAME_FIELDS: Partial<Record<LocaleKey, string>> = { en: 'displayName-count-one' };
+
+/** Names CLDR lacks or gets wrong for this app, each with where it comes from. */
+const OVERRIDES: Partial<Record<LocaleKey, Partial<Record<CurrencyCode, string>>>> = {
+  am: {
+    CNY: 'የቻይና ዩዋን', // CLDR says "የቻይና የን", the Chinese yen; the yuan is "ዩዋን"
+  },
+  en: {
+    GBP: 'Pound sterling', // the catalogue's English name; CLDR says "British pound"
+  },
+  ru: {
+    GBP: 'Фунт стерлингов', // the catalogue's Russian name; CLDR says "британский фунт стерлингов"
+    KZT: 'Казахстанский тенге', // the catalogue's Russian name; CLDR says "казахский тенге"
+  },
+  tg: {
+    CNY: 'Юани хитоӣ', // CLDR says "Иенаи хитоӣ", the Chinese yen; the yuan is "юан"
+  },
+  yi: {
+    // CLDR yi has no name for these six; written in the pattern of its own names, such as
+    // "אמעריקאנער דאלאר" and "שווייצער פֿראַנק" (a place's adjective, then the unit).
+    KZT: 'קאזאכסטאנער טענגע',
+    BYN: 'בעלארוסישער רובל',
+    TRY: 'טערקישע לירע',
+    AED: 'עמיראטישער דירהאם',
+    CAD: 'קאנאדער דאלאר',
+    AUD: 'אויסטראלישער דאלאר',
+  },
+  // CLDR jv's Latin names, transliterated into Javanese script as the jv-Java messages write it.
+  'jv-Java': {
+    RUB: 'ꦫꦸꦧꦺꦭ꧀ ꦫꦸꦱꦶꦪ', // Rubel Rusia
+    USD: 'ꦢꦺꦴꦭꦂ ꦲꦩꦺꦫꦶꦏ ꦱꦼꦫꦶꦏꦠ꧀', // Dolar Amerika Serikat
+    EUR: 'ꦲꦺꦲꦸꦫꦺꦴ', // Euro
+    CNY: 'ꦪꦸꦮꦤ꧀ ꦠꦾꦺꦴꦁꦏꦺꦴꦏ꧀', // Yuan Tyongkok
+    GBP: 'ꦥꦺꦴꦲꦸꦤ꧀ꦢ꧀ ꦲꦶꦁꦒꦿꦶꦱ꧀', // Pound Inggris
+    JPY: 'ꦪꦺꦤ꧀ ꦗꦼꦥꦁ', // Yen Jepang
+    CHF: 'ꦥ꦳ꦿꦤ꧀ꦕ꧀ ꦱ꧀ꦮꦶꦱ꧀', // Franc Swiss
+    KZT: 'ꦠꦺꦔꦺ ꦏꦱꦏ꦳꧀ꦱ꧀ꦠꦤ꧀', // Tenge Kasakhstan
+    BYN: 'ꦫꦸꦧ꧀ꦭꦺ ꦧꦼꦭꦫꦸꦱꦶꦪ', // Ruble Belarusia
+    TRY: 'ꦭꦶꦫ ꦠꦸꦂꦏꦶ', // Lira Turki
+    AED: 'ꦢꦶꦂꦲꦩ꧀ ꦲꦸꦤꦶ ꦲꦺꦩꦶꦫꦠ꧀ ꦲꦫꦧ꧀', // Dirham Uni Emirat Arab
+    CAD: 'ꦢꦺꦴꦭꦂ ꦏꦤꦢ', // Dolar Kanada
+    AUD: 'ꦢꦺꦴꦭꦂ ꦲꦲꦸꦱ꧀ꦠꦿꦭꦶꦪ', // Dolar Australia
+  },
+};
+
+function cldrPath(...parts: string[]): string {
+  return require.resolve(`${CLDR_PACKAGE}/${parts.join('/')}`);
+}
+
+export function cldrVersion(): string {
+  return (JSON.parse(readFileSync(cldrPath('package.json'), 'utf8')) as { version: string })
+    .version;
+}
+
+function readCldrCurrencies(cldrLocale: string): Readonly<Record<string, CldrCurrency>> {
+  const file = cldrPath('main', cldrLocale, 'currencies.json');
+  const json = JSON.parse(readFileSync(file, 'utf8')) as {
+    main: Record<string, { numbers: { currencies: Record<string, CldrCurrency> } }>;
+  };
+  const data = json.main[cldrLocale];
+  if (data === undefined) throw new Error(`${file} holds no data for ${cldrLocale}`);
+  return data.numbers.currencies;
+}
+
+/** A name standing alone as a label starts with a capital, by the locale's own case mapping. */
+export function capitalizeLabel(name: string, locale: string): string {
+  const first = String.fromCodePoint(name.codePointAt(0) ?? 0);
+  // Georgian capitals (Mtavruli) are for all-caps text only, never for an initial letter.
+  if (/\p{Script=Georgian}/u.test(first)) return name;
+  return first.toLocaleUpperCase(locale) + name.slice(first.length);
+}
+
+function cldrLocaleFor(key: LocaleKey): string | null {
+  const mapped = CLDR_LOCALES[key];
+  return mapped === undefined ? key : mapped;
+}
+
+export function buildCurrencyNames(): CurrencyNameTable {
+  const table = {} as CurrencyNameTable;
+  for (const key of SUPPORTED_LOCALES) {
+    const cldrLocale = cldrLocaleFor(key);
+    const cldr = cldrLocale === null ? {} : readCldrCurrencies(cldrLocale);
+    const field = NAME_FIELDS[key] ?? 'displayName';
+    const overrides = OVERRIDES[key] ?? {};
+    const row = {} as Record<CurrencyCode, string>;
+    for (const { code } of CURRENCIES) {
+      const raw = cldr[code]?.[field];
+      const fromCldr =
+        raw === undefined || cldrLocale === null ? undefined : capitalizeLabel(raw, cldrLocale);
+      const override = overrides[code];
+      if (override !== undefined && override === fromCldr) {
+        throw new Error(`override ${key}.${code} repeats CLDR's "${fromCldr}": drop it`);
+      }
+      const name = override ?? fromCldr;
+      if (name === undefined) throw new Error(`no name for ${code} under ${key}: add an override`);
+      row[code] = name;
+    }
+    table[key] = row;
+  }
+  return table;
+}
+
+function propertyKey(key: string): string {
+  return /^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`;
+}
+
+/** The data module's source text; the committed file must equal it. */
+export function renderCurrencyNamesModule(table: CurrencyNameTable = buildCurrencyNames()): string {
+  const rows = SUPPORTED_LOCALES.map((key) => {
+    const names = CURRENCIES.map(({ code }) => `    ${code}: ${JSON.stringify(table[key][code])},`);
+    return [`  ${propertyKey(key)}: {`, ...names, '  },'].join('\n');
+  });
+  return [
+    `// Generated from ${CLDR_PACKAGE} ${cldrVersion()} by scripts/gen-currency-names.ts.`,
+    '// Do not edit: change the generator and run `npm run gen:currency-names`.',
+    "import type { CurrencyCode } from '../rates/catalogue';",
+    '',
+    "import type { LocaleKey } from './locales';",
+    '',
+    "/** Each currency's name as a label, in every supported locale. */",
+    'export const currencyNamesByLocale: Readonly<',
+    '  Record<LocaleKey, Readonly<Record<CurrencyCode, string>>>',
+    '> = {',
+    ...rows,
+    '};',
+    '',
+  ].join('\n');
+}
