@@ -1,9 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import { createElement } from 'react';
 
-function App() {
-  return createElement(View, null, createElement(Text, null, 'Tavlo Currency'));
-}
+import { AppRoot } from './src/shell/AppRoot';
 
-registerRootComponent(App);
+registerRootComponent(AppRoot);

@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Appearance, BackHandler, Dimensions, Keyboard, NativeModules } from 'react-native';
+
+import { platformTransport } from '../rates';
+import { readAppInfo } from '../shell/appInfo';
+import type { AppPorts, Observable } from '../shell/ports';
+import type { DeviceColorScheme } from '../settings/themeModel';
+import type { WindowMetrics } from '../shell/layoutFlags';
+
+function readWindow(): WindowMetrics {
+  const { width, height, fontScale } = Dimensions.get('window');
+  return { width, height, fontScale };
+}
+
+const windowMetrics: Observable<WindowMetrics> = {
+  get: readWindow,
+  subscribe(listener) {
+    const subscription = Dimensions.addEventListener('change', () => listener(readWindow()));
+    return () => subscription.remove();
+  },
+};
+
+const toScheme = (scheme: string | null | undefined): DeviceColorScheme =>
+  scheme === 'dark' || scheme === 'light' ? scheme : null;
+
+const colorScheme: Observable<DeviceColorScheme> = {
+  get: () => toScheme(Appearance.getColorScheme()),
+  subscribe(listener) {
+    const subscription = Appearance.addChangeListener(({ colorScheme: next }) =>
+      listener(toScheme(next)),
+    );
+    return () => subscription.remove();
+  },
+};
+
+// Read once per process: the module's members are constants for its life.
+const appInfo = readAppInfo(NativeModules as Record<string, unknown>);
+
+export function createPlatformPorts(): AppPorts {
+  return {
+    transport: platformTransport,
+    storage: AsyncStorage,
+    dismissKeyboard: () => Keyboard.dismiss(),
+    now: () => Date.now(),
+    appInfo,
+    deviceLocale: () => Intl.DateTimeFormat().resolvedOptions().locale ?? '',
+    windowMetrics,
+    colorScheme,
+    backButton: {
+      subscribe(handler) {
+        const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+        return () => subscription.remove();
+      },
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useController, useLayout, usePalette } from './appContext';
+import { BankIcon } from './icons';
+
+/** The maker's name is the same in every locale. */
+const MAKER = 'Ordwell';
+
+export function Header() {
+  const { messages } = useController();
+  const palette = usePalette();
+  const { isShort, isWide } = useLayout();
+  return (
+    <View
+      style={[
+        styles.header,
+        isShort ? styles.short : styles.full,
+        { paddingHorizontal: isWide ? 28 : 20 },
+      ]}
+    >
+      <View style={[styles.tile, { backgroundColor: palette.accentSoft }]}>
+        <BankIcon size={22} color={palette.accent} />
+      </View>
+      <View style={styles.titles}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: palette.text, fontSize: isShort ? 19 : 23 }]}
+        >
+          {messages.appTitle}
+        </Text>
+        {isShort ? null : (
+          <Text numberOfLines={1} style={[styles.subtitle, { color: palette.muted }]}>
+            {`${messages.appBadge} · ${MAKER}`}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  full: { paddingTop: 20, paddingBottom: 18 },
+  short: { paddingTop: 8, paddingBottom: 8 },
+  tile: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  titles: { flex: 1, minWidth: 0 },
+  title: { fontWeight: '700' },
+  subtitle: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,118 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MessageKey } from '../i18n/messageCatalogue';
+import { useAppState, useController, useLayout, usePalette } from './appContext';
+import type { ScreenId } from './domainEvents';
+import { ArrowUpDownIcon, BankIcon, ChartLineIcon, SettingsIcon } from './icons';
+
+type IconProps = { size?: number; color?: string; strokeWidth?: number };
+
+const NAV_ITEMS: readonly { id: ScreenId; title: MessageKey; Icon: ComponentType<IconProps> }[] = [
+  { id: 'convert', title: 'calculate', Icon: ArrowUpDownIcon },
+  { id: 'history', title: 'historyTitle', Icon: ChartLineIcon },
+  { id: 'settings', title: 'settingsTitle', Icon: SettingsIcon },
+];
+
+/** The About screen has no item of its own: it belongs to settings. */
+const isSelected = (id: ScreenId, current: ScreenId) =>
+  id === current || (id === 'settings' && current === 'about');
+
+function NavItems({ inRail }: { inRail: boolean }) {
+  const controller = useController();
+  const { messages } = controller;
+  const palette = usePalette();
+  const currentScreen = useAppState((state) => state.screen.currentScreen);
+  return NAV_ITEMS.map(({ id, title, Icon }) => {
+    const selected = isSelected(id, currentScreen);
+    const color = selected ? palette.accent : palette.muted;
+    return (
+      <Pressable
+        key={id}
+        testID={`nav-${id}`}
+        accessibilityRole="tab"
+        accessibilityLabel={messages[title]}
+        accessibilityState={{ selected }}
+        onPress={() => controller.showScreen(id)}
+        style={({ pressed }) => [
+          styles.item,
+          !inRail && styles.itemInBar,
+          selected && { backgroundColor: palette.accentSoft },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Icon size={22} color={color} strokeWidth={selected ? 2.3 : 1.8} />
+        <Text
+          numberOfLines={2}
+          style={[styles.itemTitle, { color }, selected && styles.itemTitleSelected]}
+        >
+          {messages[title]}
+        </Text>
+      </Pressable>
+    );
+  });
+}
+
+export function BottomBar() {
+  const palette = usePalette();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: palette.surface, borderTopColor: palette.border }]}
+    >
+      <NavItems inRail={false} />
+    </View>
+  );
+}
+
+export function SideRail() {
+  const palette = usePalette();
+  const { isShort } = useLayout();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.rail,
+        {
+          width: isShort ? 108 : 176,
+          backgroundColor: palette.surface,
+          borderRightColor: palette.border,
+        },
+      ]}
+    >
+      <View style={[styles.brand, !isShort && styles.brandGap]}>
+        <BankIcon size={28} color={palette.accent} />
+      </View>
+      <View style={styles.railItems}>
+        <NavItems inRail />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderTopWidth: 1,
+  },
+  rail: { paddingHorizontal: 10, paddingVertical: 12, borderRightWidth: 1 },
+  railItems: { gap: 12 },
+  brand: { alignItems: 'center', paddingVertical: 4 },
+  brandGap: { marginBottom: 20 },
+  item: {
+    minHeight: 60,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+  },
+  itemInBar: { flex: 1 },
+  itemTitle: { fontSize: 11, textAlign: 'center' },
+  itemTitleSelected: { fontWeight: '700' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,150 @@
+import { flush } from '../testing/deferred';
+import { fakePorts } from '../testing/fakePorts';
+import { chooseLocaleKey, createAppController, deriveView } from './appController';
+
+const WIDE = { width: 1000, height: 800, fontScale: 1 };
+const NARROW = { width: 411, height: 891, fontScale: 1 };
+const historyAnswer = {
+  days: 180,
+  series: [{ code: 'TAVLO_USD', points: [{ date: '2026-09-05', value: 78.5 }] }],
+};
+
+const running: ReturnType<typeof createAppController>[] = [];
+// Teardown cancels what is still in flight, releasing the requests' timers.
+afterEach(() => running.splice(0).forEach((controller) => controller.teardown()));
+
+function started(options: Parameters<typeof fakePorts>[0] = {}) {
+  const fake = fakePorts(options);
+  const controller = createAppController(fake.ports);
+  running.push(controller);
+  controller.start();
+  return { ...fake, controller, state: () => controller.getSnapshot() };
+}
+
+test.each<[string | undefined, string, string]>([
+  ['ru-RU', 'en-US', 'ru'],
+  ['', 'de-DE', 'de'],
+  [undefined, 'pt-PT', 'pt_PT'],
+  [undefined, '', 'en'],
+  ['xx', 'de', 'en'],
+])('AppInfo.locale %j with device %j chooses %s', (appInfoLocale, device, key) => {
+  expect(chooseLocaleKey(appInfoLocale, device)).toBe(key);
+});
+
+test('the messages follow the locale chosen once at creation', () => {
+  const fake = fakePorts({ locale: 'ru-RU' });
+  const controller = createAppController(fake.ports);
+  expect(controller.localeKey).toBe('ru');
+  expect(controller.messages.calculate).toBe('Рассчитать');
+});
+
+describe('start-up', () => {
+  test('a narrow window loads no history; a wide one loads USD at once', () => {
+    expect(started({ window: NARROW }).exchanges).toHaveLength(0);
+    const wide = started({ window: WIDE });
+    expect(wide.exchanges.map((e) => e.url)).toEqual([
+      expect.stringContaining('/api/market-indicators/history?codes=TAVLO_USD&days=180'),
+    ]);
+  });
+
+  test('the stored theme is read after the first display and enables the options', async () => {
+    const fake = fakePorts();
+    fake.stored.set('@tavlo_currency_theme', 'dark');
+    const controller = createAppController(fake.ports);
+    expect(controller.getSnapshot().theme).toMatchObject({
+      themeLoaded: false,
+      themePreference: 'system',
+    });
+    controller.start();
+    await flush();
+    expect(controller.getSnapshot().theme).toMatchObject({
+      themeLoaded: true,
+      themePreference: 'dark',
+    });
+  });
+
+  test('setSystemTheme is told at start and again only when the resolved theme changes', async () => {
+    const setSystemTheme = jest.fn();
+    const { controller, colorScheme } = started({ appInfo: { setSystemTheme } });
+    await flush();
+    expect(setSystemTheme.mock.calls).toEqual([[true]]);
+    colorScheme.set('dark');
+    expect(setSystemTheme.mock.calls).toEqual([[true], [false]]);
+    void controller.chooseTheme('dark');
+    controller.changeAmount('5');
+    expect(setSystemTheme).toHaveBeenCalledTimes(2);
+    void controller.chooseTheme('light');
+    expect(setSystemTheme.mock.calls).toEqual([[true], [false], [true]]);
+  });
+});
+
+describe('screens and the window', () => {
+  test('a change of screen keeps the converter state and its request in flight', async () => {
+    const { controller, exchanges, state } = started();
+    controller.changeAmount('250');
+    void controller.calculate();
+    controller.showScreen('settings');
+    expect(exchanges[0]!.signal.aborted).toBe(false);
+    exchanges[0]!.answer({ result: 19625, rate_date: '2026-09-05' });
+    await flush();
+    controller.showScreen('convert');
+    expect(state().converter).toMatchObject({
+      amountText: '250',
+      converting: false,
+      shownConversion: { amount: 250, result: 19625, rateDate: '2026-09-05' },
+    });
+  });
+
+  test('the back button walks the screens and is released at teardown', () => {
+    const { controller, pressBack, backHandlerCount, state } = started();
+    controller.showScreen('about');
+    expect(pressBack()).toBe(true);
+    expect(state().screen.currentScreen).toBe('settings');
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(false);
+    controller.teardown();
+    expect(backHandlerCount()).toBe(0);
+  });
+
+  test('turning a narrow window wide on the converter shows the panel and loads it', () => {
+    const { windowMetrics, exchanges, state } = started({ window: NARROW });
+    expect(deriveView(state()).historyVisible).toBe(false);
+    windowMetrics.set(WIDE);
+    expect(deriveView(state())).toMatchObject({ historyVisible: true, layout: { useRail: true } });
+    expect(exchanges).toHaveLength(1);
+  });
+
+  test('on a wide window moving between converter and history loads nothing again', async () => {
+    const { controller, exchanges, state } = started({ window: WIDE });
+    exchanges[0]!.answer(historyAnswer);
+    await flush();
+    controller.showScreen('history');
+    controller.showScreen('convert');
+    expect(exchanges).toHaveLength(1);
+    expect(state().history.shownHistory?.latest).toEqual({ date: '2026-09-05', value: 78.5 });
+  });
+
+  test('a swap on a wide window reloads the panel only for a new currency', () => {
+    const { controller, exchanges } = started({ window: WIDE });
+    controller.selectQuickPair('EUR', 'RUB');
+    expect(exchanges.map((e) => e.url.split('codes=')[1])).toEqual([
+      'TAVLO_USD&days=180',
+      'TAVLO_EUR&days=180',
+    ]);
+    controller.swapCurrencies();
+    expect(exchanges).toHaveLength(2);
+  });
+
+  test('teardown cancels the conversion and the history load; nothing changes after', async () => {
+    const { controller, exchanges, state } = started({ window: WIDE });
+    void controller.calculate();
+    const before = state();
+    controller.teardown();
+    expect(exchanges.map((e) => e.signal.aborted)).toEqual([true, true]);
+    exchanges[1]!.answer({ result: 1 });
+    exchanges[0]!.answer(historyAnswer);
+    await flush();
+    expect(state().converter.shownConversion).toBeNull();
+    expect(state().history.shownHistory).toBe(before.history.shownHistory);
+  });
+});
