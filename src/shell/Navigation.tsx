@@ -32,7 +32,7 @@ function NavItems({ inRail }: { inRail: boolean }) {
         testID={`nav-${id}`}
         accessibilityRole="tab"
         accessibilityLabel={messages[title]}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => controller.showScreen(id)}
         style={({ pressed }) => [
           styles.item,
