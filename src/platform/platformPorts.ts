@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Appearance, BackHandler, Dimensions, Keyboard, NativeModules } from 'react-native';
+import {
+  Appearance,
+  BackHandler,
+  Dimensions,
+  Keyboard,
+  Linking,
+  NativeModules,
+} from 'react-native';
 
 import { platformTransport } from '../rates';
 import { readAppInfo } from '../shell/appInfo';
@@ -51,6 +58,9 @@ export function createPlatformPorts(): AppPorts {
         const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
         return () => subscription.remove();
       },
+    },
+    openUrl: async (url) => {
+      await Linking.openURL(url);
     },
   };
 }

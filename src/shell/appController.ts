@@ -1,3 +1,4 @@
+import { buildSettings } from '../buildSettings';
 import {
   createConverterModel,
   INITIAL_CONVERTER_STATE,
@@ -11,6 +12,7 @@ import {
 import { messagesByLocale, resolveLocaleKey, type LocaleKey } from '../i18n';
 import type { MessageCatalogue } from '../i18n/messageCatalogue';
 import { convertCurrency, fetchCurrencyHistory } from '../rates';
+import { createLinkOpener } from '../settings/links';
 import { PALETTES, type Palette, type ResolvedTheme } from '../settings/palettes';
 import {
   createThemeModel,
@@ -18,7 +20,7 @@ import {
   resolveTheme,
   type ThemeState,
 } from '../settings/themeModel';
-import { createDomainEvents, type ScreenId } from './domainEvents';
+import { createDomainEvents, type LinkDestination, type ScreenId } from './domainEvents';
 import { computeLayoutFlags, type LayoutFlags, type WindowMetrics } from './layoutFlags';
 import type { AppPorts } from './ports';
 import { createScreensModel, INITIAL_SCREEN_STATE, type ScreenState } from './screens';
@@ -101,6 +103,12 @@ export function createAppController(ports: AppPorts) {
     events,
     now: ports.now,
   });
+  const openLink = createLinkOpener({
+    openUrl: ports.openUrl,
+    events,
+    localeKey,
+    settings: buildSettings,
+  });
 
   const cleanups: (() => void)[] = [];
 
@@ -140,6 +148,8 @@ export function createAppController(ports: AppPorts) {
     localeKey,
     messages,
     events,
+    /** The native module's facts about the build, read once per process. */
+    appInfo: ports.appInfo,
     getSnapshot: store.getSnapshot,
     subscribe: store.subscribe,
 
@@ -157,6 +167,8 @@ export function createAppController(ports: AppPorts) {
     closeCurrencyPicker: screens.closeCurrencyPicker,
     loadThemePreference: theme.loadThemePreference,
     chooseTheme: theme.chooseTheme,
+    /** Opens a privacy or store page in the background; a failure is swallowed. */
+    openLink: (destination: LinkDestination) => void openLink(destination),
 
     /** The start-up steps after the first drawing, in their order. */
     start(): void {

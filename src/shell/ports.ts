@@ -22,4 +22,6 @@ export type AppPorts = {
   colorScheme: Observable<DeviceColorScheme>;
   /** The hardware back button; the handler answers whether it handled the press. */
   backButton: { subscribe(handler: () => boolean): () => void };
+  /** Hands an address to whatever opens it on the device; rejects when nothing could. */
+  openUrl: (url: string) => Promise<void>;
 };

@@ -59,6 +59,8 @@ export function fakePorts(
   );
   const colorScheme = fakeValue<DeviceColorScheme>('light');
   const dismissKeyboard = jest.fn();
+  const openedUrls: string[] = [];
+  let openUrlError: unknown = null;
   const ports: AppPorts = {
     transport,
     storage: {
@@ -77,6 +79,10 @@ export function fakePorts(
         return () => backHandlers.delete(handler);
       },
     },
+    openUrl: async (url) => {
+      openedUrls.push(url);
+      if (openUrlError !== null) throw openUrlError;
+    },
   };
   return {
     ports,
@@ -88,5 +94,11 @@ export function fakePorts(
     /** Presses the hardware back button; true when the app handled it. */
     pressBack: () => [...backHandlers].some((handler) => handler()),
     backHandlerCount: () => backHandlers.size,
+    /** Every address handed to the link opener, in order, whether it opened or not. */
+    openedUrls,
+    /** From now on the link opener fails, as on a device with no handler for the address. */
+    failOpenUrl(error: unknown = new Error('No activity found to handle the address')) {
+      openUrlError = error;
+    },
   };
 }
