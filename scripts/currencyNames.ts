@@ -27,9 +27,12 @@ const CLDR_LOCALES: Partial<Record<LocaleKey, string | null>> = {
 
 type CldrCurrency = Readonly<Record<string, string | undefined>>;
 
-// CLDR's English displayName is title case ("Russian Ruble"); the singular count form is the
-// sentence case the labels use.
-const NAME_FIELDS: Partial<Record<LocaleKey, string>> = { en: 'displayName-count-one' };
+// CLDR's English displayName is title case ("Russian Ruble") and its Norwegian one is plural
+// ("russiske rubler"); the singular count form is what a label under a code says.
+const NAME_FIELDS: Partial<Record<LocaleKey, string>> = {
+  en: 'displayName-count-one',
+  no: 'displayName-count-one',
+};
 
 /** Names CLDR lacks or gets wrong for this app, each with where it comes from. */
 const OVERRIDES: Partial<Record<LocaleKey, Partial<Record<CurrencyCode, string>>>> = {
@@ -38,6 +41,18 @@ const OVERRIDES: Partial<Record<LocaleKey, Partial<Record<CurrencyCode, string>>
   },
   en: {
     GBP: 'Pound sterling', // the catalogue's English name; CLDR says "British pound"
+  },
+  he: {
+    TRY: 'לירה טורקית', // CLDR keeps "new" (חדשה) from the 2005 redenomination, dropped since 2009
+  },
+  ka: {
+    TRY: 'თურქული ლირა', // CLDR keeps "new" (ახალი) from the 2005 redenomination
+  },
+  ms: {
+    BYN: 'Rubel Belarus', // CLDR keeps "new" (baharu) from the 2016 redenomination
+  },
+  no: {
+    BYN: 'Belarusisk rubel', // CLDR keeps "new" (ny) from the 2016 redenomination
   },
   ru: {
     GBP: 'Фунт стерлингов', // the catalogue's Russian name; CLDR says "британский фунт стерлингов"
@@ -115,7 +130,7 @@ export function buildCurrencyNames(): CurrencyNameTable {
     const overrides = OVERRIDES[key] ?? {};
     const row = {} as Record<CurrencyCode, string>;
     for (const { code } of CURRENCIES) {
-      const raw = cldr[code]?.[field];
+      const raw = cldr[code]?.[field] ?? cldr[code]?.displayName;
       const fromCldr =
         raw === undefined || cldrLocale === null ? undefined : capitalizeLabel(raw, cldrLocale);
       const override = overrides[code];
