@@ -172,6 +172,7 @@ describe('bad input gets a JSON error, never a crash', () => {
     ['fractional days', 'codes=TAVLO_USD&days=30.5', 'invalid_days'],
     ['days that are no number', 'codes=TAVLO_USD&days=abc', 'invalid_days'],
     ['days in exponent form', 'codes=TAVLO_USD&days=1e2', 'invalid_days'],
+    ['a question mark inside the query', 'codes=TAVLO_USD&days=5?6', 'invalid_days'],
   ])('history with %s', async (_, query, code) => {
     const response = await fetch(`${server.url}/api/market-indicators/history?${query}`);
     expect(response.status).toBe(400);

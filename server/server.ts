@@ -82,6 +82,8 @@ function readBody(request: IncomingMessage): Promise<string> {
     });
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
+    // A client that goes away mid-body never ends it; settle so the handler does not wait forever.
+    request.on('close', () => reject(new ApiError(400, 'incomplete_body', 'The body was cut off')));
   });
 }
 
@@ -91,10 +93,17 @@ function tooLarge(): ApiError {
   });
 }
 
+function splitTarget(target: string): { pathname: string; query: string } {
+  const mark = target.indexOf('?');
+  return mark < 0
+    ? { pathname: target, query: '' }
+    : { pathname: target.slice(0, mark), query: target.slice(mark + 1) };
+}
+
 /** The path and the names of the query keys: query values can hold what a user typed. */
 export function logTarget(target: string): string {
-  const [pathname = '', query] = target.split('?', 2);
-  const keys = query === undefined ? [] : [...new URLSearchParams(query).keys()];
+  const { pathname, query } = splitTarget(target);
+  const keys = [...new URLSearchParams(query).keys()];
   const text = keys.length > 0 ? `${pathname}?${keys.join('&')}` : pathname;
   return text.replace(/[^\x21-\x7e]/g, '?').slice(0, 200);
 }
@@ -145,15 +154,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (route.endpoint === 'convert') {
       sendJson(response, 200, answerConvert(snapshot, await readBody(request)));
     } else {
-      const query = (request.url ?? '').split('?', 2)[1] ?? '';
+      const { query } = splitTarget(request.url ?? '');
       sendJson(response, 200, answerHistory(snapshot, new URLSearchParams(query)));
     }
   }
 
   async function answer(request: IncomingMessage, response: ServerResponse) {
     // The raw target, not a parsed URL: URL parsing would quietly resolve "..", "%2e%2e" and "\".
-    const target = request.url ?? '';
-    const pathname = target.split('?', 1)[0] ?? '';
+    const { pathname } = splitTarget(request.url ?? '');
     if (!pathname.startsWith('/')) throw new ApiError(400, 'bad_path', 'The path is not allowed');
     const route = ROUTES[pathname];
     if (route) return answerApi(route, request, response);
