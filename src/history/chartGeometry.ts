@@ -1,0 +1,74 @@
+import type { RateHistory } from '../rates';
+
+/** The drawing's own coordinate space; the chart stretches it to its box in each direction. */
+export const CHART_WIDTH = 400;
+export const CHART_HEIGHT = 164;
+
+/** The plot range: the maximum is drawn at the top, the minimum at the bottom. */
+export const PLOT_LEFT = 8;
+export const PLOT_RIGHT = 392;
+export const PLOT_TOP = 18;
+export const PLOT_BOTTOM = 146;
+export const PLOT_MIDDLE = (PLOT_TOP + PLOT_BOTTOM) / 2;
+
+export type ChartPoint = { x: number; y: number };
+
+export type GridLine = { x1: number; x2: number; y: number };
+
+export type ChartGeometry = {
+  /** The vertices of the line, left to right. */
+  line: ChartPoint[];
+  linePath: string;
+  /** The line closed along the bottom edge of the drawing, for the shaded area. */
+  areaPath: string;
+  /** The vertical extent of the gradient: the area's own top down to the bottom edge. */
+  gradient: { y1: number; y2: number };
+  grid: readonly GridLine[];
+};
+
+const GRID: readonly GridLine[] = [PLOT_TOP, PLOT_MIDDLE, PLOT_BOTTOM].map((y) => ({
+  x1: PLOT_LEFT,
+  x2: PLOT_RIGHT,
+  y,
+}));
+
+/** Two decimals are far below a pixel and keep the path texts short. */
+const coordinate = (value: number) => String(Math.round(value * 100) / 100);
+
+function pathThrough(points: readonly ChartPoint[]): string {
+  return points
+    .map(({ x, y }, index) => `${index === 0 ? 'M' : 'L'}${coordinate(x)} ${coordinate(y)}`)
+    .join(' ');
+}
+
+export function chartGeometry(history: Pick<RateHistory, 'points' | 'min' | 'max'>): ChartGeometry {
+  const { points, min, max } = history;
+  const span = max - min;
+  const last = points.length - 1;
+  const line: ChartPoint[] =
+    points.length < 2
+      ? // A single rate has no course to draw: a level line across the middle.
+        [
+          { x: PLOT_LEFT, y: PLOT_MIDDLE },
+          { x: PLOT_RIGHT, y: PLOT_MIDDLE },
+        ]
+      : points.map(({ value }, index) => ({
+          // Multiplying first places the last point exactly on the right edge of the plot.
+          x: PLOT_LEFT + (index * (PLOT_RIGHT - PLOT_LEFT)) / last,
+          y:
+            span === 0
+              ? PLOT_MIDDLE
+              : PLOT_BOTTOM - ((value - min) / span) * (PLOT_BOTTOM - PLOT_TOP),
+        }));
+  const linePath = pathThrough(line);
+  // The line spans the plot from edge to edge, so the area closes along the bottom corners.
+  const areaPath = `${linePath} L${PLOT_RIGHT} ${CHART_HEIGHT} L${PLOT_LEFT} ${CHART_HEIGHT} Z`;
+  const top = line.reduce((highest, point) => Math.min(highest, point.y), CHART_HEIGHT);
+  return {
+    line,
+    linePath,
+    areaPath,
+    gradient: { y1: top, y2: CHART_HEIGHT },
+    grid: GRID,
+  };
+}

@@ -1,0 +1,30 @@
+import { formatDisplayNumber, type LocaleKey, type MessageCatalogue } from '../i18n';
+import type { HistoryCurrencyCode, RateHistory } from '../rates';
+
+const MINUS = '\u2212';
+const NO_CHANGE = '\u2014';
+
+/** The sign follows the unrounded value, so a fall too small to show still reads as a fall. */
+export function formatChangeText(changePercent: number | null, localeKey: LocaleKey): string {
+  if (changePercent === null) return NO_CHANGE;
+  const sign = changePercent < 0 ? MINUS : '+';
+  return `${sign}${formatDisplayNumber(Math.abs(changePercent), localeKey)}%`;
+}
+
+/** Only a fall is drawn as negative; no change, or none known, counts as positive. */
+export const isFalling = (changePercent: number | null): boolean =>
+  changePercent !== null && changePercent < 0;
+
+export const pairLabel = (currency: HistoryCurrencyCode): string => `${currency} / RUB`;
+
+/** What assistive technology reads for the chart, which it cannot see. */
+export function chartLabel(
+  currency: HistoryCurrencyCode,
+  history: Pick<RateHistory, 'min' | 'max'>,
+  messages: Pick<MessageCatalogue, 'historyMin' | 'historyMax'>,
+  localeKey: LocaleKey,
+): string {
+  const min = formatDisplayNumber(history.min, localeKey);
+  const max = formatDisplayNumber(history.max, localeKey);
+  return `${currency}/RUB. ${messages.historyMin}: ${min}. ${messages.historyMax}: ${max}`;
+}
