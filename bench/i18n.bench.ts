@@ -86,7 +86,9 @@ export async function run(): Promise<BenchRow[]> {
       name: 'i18n: formatDisplayNumber',
       value: Math.round(en.displayRate),
       unit: 'calls/s',
-      note: `"en"; bare cached Intl.NumberFormat.format ${Math.round(en.bareRate)} calls/s`,
+      baseline: Math.round(en.bareRate),
+      baselineName: 'bare cached Intl.NumberFormat.format',
+      note: '"en"; a ratio near 1 is the aim, higher is better',
     },
     {
       name: 'i18n: format ratio vs bare',
@@ -99,6 +101,8 @@ export async function run(): Promise<BenchRow[]> {
       name: 'i18n: NumberFormat builds',
       value: constructions,
       unit: 'constructions',
+      baseline: LOCALES.length,
+      baselineName: 'one per locale',
       note: `${VALUES} calls across ${LOCALES.join(', ')}`,
     },
     {

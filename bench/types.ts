@@ -1,2 +1,14 @@
-/** One figure of a benchmark; `floor` is a level worth noting when a figure falls below it. */
-export type BenchRow = { name: string; value: number; unit: string; floor?: number; note?: string };
+/**
+ * One figure of a benchmark. `baseline` is the lowest possible cost of the same thing, measured in
+ * the same run (a blank app, a bare call), so the figure reads as a ratio; `floor` is an aim the
+ * figure should stay at or above.
+ */
+export type BenchRow = {
+  name: string;
+  value: number;
+  unit: string;
+  baseline?: number;
+  baselineName?: string;
+  floor?: number;
+  note?: string;
+};
