@@ -1,4 +1,104 @@
-/** The modal list of currencies; drawn only while a side is being chosen. */
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CURRENCIES } from '../rates';
+import { PICKER_BACKDROP } from '../settings/palettes';
+import { useAppState, useController, usePalette } from '../shell/appContext';
+import type { PickerSide } from '../shell/domainEvents';
+import { CurrencyRow } from './CurrencyRow';
+
+/**
+ * The modal list of currencies, over the whole window while a side is being chosen. A tap beside
+ * the sheet, its close control and the back button close it without a choice.
+ */
 export function CurrencyPicker() {
-  return null;
+  const controller = useController();
+  const { messages } = controller;
+  const palette = usePalette();
+  const pickerField = useAppState((state) => state.screen.pickerField);
+  // The layer still fades out after the side is cleared, and goes on showing the side it was
+  // opened for: the one piece of view state here, remembered from the previous render.
+  const [side, setSide] = useState<PickerSide>('from');
+  if (pickerField !== null && pickerField !== side) setSide(pickerField);
+  const current = useAppState((state) =>
+    side === 'from' ? state.converter.fromCurrency : state.converter.toCurrency,
+  );
+  return (
+    <Modal
+      visible={pickerField !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={controller.closeCurrencyPicker}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          testID="picker-backdrop"
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          onPress={controller.closeCurrencyPicker}
+          style={[StyleSheet.absoluteFill, { backgroundColor: PICKER_BACKDROP }]}
+        />
+        <View
+          testID="picker-sheet"
+          aria-modal
+          style={[styles.sheet, { backgroundColor: palette.surface }]}
+        >
+          <View style={styles.header}>
+            <Text role="heading" style={[styles.title, { color: palette.text }]}>
+              {messages[side]}
+            </Text>
+            <Pressable
+              testID="picker-close"
+              role="button"
+              onPress={controller.closeCurrencyPicker}
+              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+            >
+              <Text style={[styles.closeText, { color: palette.accent }]}>{messages.back}</Text>
+            </Pressable>
+          </View>
+          <ScrollView
+            testID="picker-list"
+            role="radiogroup"
+            style={styles.list}
+            contentContainerStyle={styles.rows}
+            keyboardShouldPersistTaps="handled"
+          >
+            {CURRENCIES.map(({ code }) => (
+              <CurrencyRow key={code} side={side} code={code} marked={code === current} />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Shrinks to what the layer leaves, so the list scrolls inside it instead of overflowing.
+  sheet: {
+    width: '100%',
+    maxWidth: 600,
+    flexShrink: 1,
+    minHeight: 0,
+    borderRadius: 24,
+    padding: 18,
+    gap: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1, fontSize: 20, fontWeight: '700' },
+  close: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  closeText: { fontSize: 15, fontWeight: '600' },
+  list: { flexGrow: 0, flexShrink: 1 },
+  rows: { gap: 8 },
+  pressed: { opacity: 0.7 },
+});

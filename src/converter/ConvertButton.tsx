@@ -1,0 +1,50 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppState, useController, usePalette } from '../shell/appContext';
+import { ArrowRightIcon } from '../shell/icons';
+
+export function ConvertButton() {
+  const controller = useController();
+  const { messages } = controller;
+  const palette = usePalette();
+  const converting = useAppState((state) => state.converter.converting);
+  return (
+    <Pressable
+      testID="convert-button"
+      role="button"
+      disabled={converting}
+      aria-busy={converting}
+      onPress={() => void controller.calculate()}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: palette.accent },
+        converting ? styles.disabled : pressed && styles.pressed,
+      ]}
+    >
+      {converting ? (
+        <ActivityIndicator color={palette.onAccent} />
+      ) : (
+        <ArrowRightIcon size={20} color={palette.onAccent} />
+      )}
+      <Text style={[styles.label, { color: palette.onAccent }]}>
+        {converting ? messages.calculating : messages.calculate}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 52,
+    borderRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  label: { fontSize: 15, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
+  disabled: { opacity: 0.65 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currencyNamesByLocale } from '../i18n';
+import { useAppState, useController, usePalette } from '../shell/appContext';
+import type { PickerSide } from '../shell/domainEvents';
+import { ChevronDownIcon } from '../shell/icons';
+
+const NAME_LINE_HEIGHT = 16;
+
+/** One side of the pair; a press opens the picker for that side. */
+export function CurrencyButton({ side }: { side: PickerSide }) {
+  const controller = useController();
+  const { messages, localeKey } = controller;
+  const palette = usePalette();
+  const code = useAppState((state) =>
+    side === 'from' ? state.converter.fromCurrency : state.converter.toCurrency,
+  );
+  // Line heights grow with the font scale, so the two-line name box must grow with it too.
+  const fontScale = useAppState((state) => state.window.fontScale);
+  const name = currencyNamesByLocale[localeKey][code];
+  return (
+    <Pressable
+      testID={`currency-${side}`}
+      role="button"
+      accessibilityLabel={`${messages[side]}: ${code}, ${name}`}
+      onPress={() => controller.openCurrencyPicker(side)}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: palette.soft },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.side, { color: palette.muted }]}>{messages[side]}</Text>
+      <View style={styles.codeLine}>
+        <Text style={[styles.code, { color: palette.text }]}>{code}</Text>
+        <ChevronDownIcon size={18} color={palette.muted} />
+      </View>
+      <Text
+        numberOfLines={2}
+        style={[styles.name, { color: palette.muted, minHeight: 2 * NAME_LINE_HEIGHT * fontScale }]}
+      >
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 110,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    justifyContent: 'center',
+    gap: 4,
+  },
+  side: { fontSize: 12 },
+  // Wraps so the chevron moves under a code that large text makes too wide for the button.
+  codeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
+  code: { fontSize: 24, fontWeight: '700' },
+  name: { fontSize: 12, lineHeight: NAME_LINE_HEIGHT },
+  pressed: { opacity: 0.7 },
+});

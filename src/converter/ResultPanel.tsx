@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatDisplayNumber } from '../i18n';
+import { useAppState, useController, usePalette } from '../shell/appContext';
+
+/** Stands in for a missing rate date and for a missing result. */
+const DASH = '—';
+
+/** The result on show, or its empty form naming the target; read out politely on each change. */
+export function ResultPanel() {
+  const { messages, localeKey } = useController();
+  const palette = usePalette();
+  const record = useAppState((state) => state.converter.shownConversion);
+  const toCurrency = useAppState((state) => state.converter.toCurrency);
+  const muted = { color: palette.heroMuted };
+  const strong = [styles.figure, { color: palette.heroText }];
+  return (
+    <View
+      testID="result-panel"
+      aria-live="polite"
+      style={[styles.panel, { backgroundColor: palette.hero }]}
+    >
+      <Text style={[styles.small, muted]}>{messages.resultTitle}</Text>
+      {record === null ? (
+        <>
+          <Text style={strong}>
+            {`${DASH} `}
+            <Text style={styles.code}>{toCurrency}</Text>
+          </Text>
+          <Text style={[styles.small, muted]}>{messages.rubHint}</Text>
+        </>
+      ) : (
+        <>
+          <Text style={[styles.amount, muted]}>
+            {`${formatDisplayNumber(record.amount, localeKey)} ${record.from} =`}
+          </Text>
+          <Text testID="conversion-result" selectable style={strong}>
+            {`${formatDisplayNumber(record.result, localeKey)} `}
+            <Text style={styles.code}>{record.to}</Text>
+          </Text>
+          <Text style={[styles.small, muted]}>
+            {`${messages.datePrefix}: ${record.rateDate === '' ? DASH : record.rateDate}`}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 18, padding: 18, gap: 7 },
+  small: { fontSize: 12 },
+  amount: { fontSize: 15, fontVariant: ['tabular-nums'] },
+  figure: { fontSize: 30, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  code: { fontSize: 20, fontWeight: '500' },
+});
