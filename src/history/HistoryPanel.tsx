@@ -1,19 +1,261 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useController, usePalette } from '../shell/appContext';
+import { formatDisplayNumber } from '../i18n';
+import { HISTORY_CURRENCY_CODES, type RateHistory, type RatePoint } from '../rates';
+import { useAppState, useController, usePalette } from '../shell/appContext';
+import { ChartLineIcon } from '../shell/icons';
+import { chartLabel, formatChangeText, isFalling, pairLabel } from './historyTexts';
+import { RateChart } from './RateChart';
 
+/**
+ * The rate history card: the history screen's whole content, and the converter's second column
+ * on a wide window.
+ */
 export function HistoryPanel() {
+  return <Panel />;
+}
+
+// Memoised, so a parent that redraws on every keystroke (the converter) leaves the panel alone;
+// inside, each part reads only its own slice of the state.
+const Panel = memo(function Panel() {
   const { messages } = useController();
   const palette = usePalette();
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}>
-      <Text style={[styles.title, { color: palette.text }]}>{messages.historyTitle}</Text>
-      <Text style={{ color: palette.muted }}>{messages.historySubtitle}</Text>
+    <View
+      testID="history-panel"
+      style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
+    >
+      <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+        {messages.historyTitle}
+      </Text>
+      <Text style={[styles.subtitle, { color: palette.muted }]}>{messages.historySubtitle}</Text>
+      <Chips />
+      <StateArea />
+      <Text style={[styles.small, { color: palette.muted }]}>{messages.source}</Text>
+    </View>
+  );
+});
+
+function Chips() {
+  const controller = useController();
+  const palette = usePalette();
+  const historyCurrency = useAppState((state) => state.converter.historyCurrency);
+  return (
+    <View style={styles.chips}>
+      {HISTORY_CURRENCY_CODES.map((code) => {
+        const selected = code === historyCurrency;
+        return (
+          <Pressable
+            key={code}
+            testID={`history-${code}`}
+            accessibilityRole="button"
+            aria-selected={selected}
+            onPress={() => controller.chooseHistoryCurrency(code)}
+            style={({ pressed }) => [
+              styles.chip,
+              selected
+                ? { backgroundColor: palette.accentSoft, borderColor: palette.accent }
+                : { backgroundColor: palette.soft, borderColor: palette.soft },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text
+              style={[
+                styles.chipText,
+                { color: selected ? palette.accent : palette.text },
+                selected && styles.chipTextSelected,
+              ]}
+            >
+              {code}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Exactly one of loading, error, data and empty, in that order of precedence. */
+function StateArea() {
+  const { loadingHistory, historyFailed, shownHistory } = useAppState((state) => state.history);
+  if (loadingHistory) return <LoadingView />;
+  if (historyFailed) return <ErrorView />;
+  const first = shownHistory?.points[0];
+  const latest = shownHistory?.latest;
+  if (shownHistory && first && latest) {
+    return <DataView history={shownHistory} first={first} latest={latest} />;
+  }
+  return <EmptyView />;
+}
+
+function LoadingView() {
+  const { messages } = useController();
+  const palette = usePalette();
+  return (
+    <View testID="history-loading" style={styles.centred}>
+      <ActivityIndicator size="large" color={palette.accent} />
+      <Text style={{ color: palette.muted }}>{messages.historyLoading}</Text>
+    </View>
+  );
+}
+
+function ErrorView() {
+  const controller = useController();
+  const { messages } = controller;
+  const palette = usePalette();
+  return (
+    <View style={styles.centred}>
+      <Text
+        testID="history-error"
+        accessibilityRole="alert"
+        style={[styles.centredText, { color: palette.negative }]}
+      >
+        {messages.historyError}
+      </Text>
+      <Pressable
+        testID="history-retry"
+        accessibilityRole="button"
+        onPress={() => controller.retryHistory()}
+        style={({ pressed }) => [
+          styles.retry,
+          { borderColor: palette.border },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.retryText, { color: palette.accent }]}>{messages.historyTitle}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function EmptyView() {
+  const { messages } = useController();
+  const palette = usePalette();
+  return (
+    <View testID="history-empty" style={styles.centred}>
+      <ChartLineIcon size={36} color={palette.muted} />
+      <Text style={[styles.centredText, { color: palette.muted }]}>{messages.historyEmpty}</Text>
+    </View>
+  );
+}
+
+function DataView({
+  history,
+  first,
+  latest,
+}: {
+  history: RateHistory;
+  first: RatePoint;
+  latest: RatePoint;
+}) {
+  const { messages, localeKey } = useController();
+  const palette = usePalette();
+  const historyCurrency = useAppState((state) => state.converter.historyCurrency);
+  const format = (value: number) => formatDisplayNumber(value, localeKey);
+  const { changePercent } = history;
+  return (
+    <View style={styles.data}>
+      <View style={styles.summary}>
+        <View style={styles.summaryStart}>
+          <Text style={[styles.small, { color: palette.muted }]}>{pairLabel(historyCurrency)}</Text>
+          <Text testID="history-latest" style={[styles.latest, { color: palette.text }]}>
+            {format(latest.value)}
+          </Text>
+        </View>
+        <View style={styles.summaryEnd}>
+          <Text style={[styles.small, { color: palette.muted }]}>{messages.historyChange}</Text>
+          <Text
+            testID="history-change"
+            style={[
+              styles.change,
+              { color: isFalling(changePercent) ? palette.negative : palette.positive },
+            ]}
+          >
+            {formatChangeText(changePercent, localeKey)}
+          </Text>
+        </View>
+      </View>
+      <RateChart
+        history={history}
+        color={palette.accent}
+        grid={palette.border}
+        label={chartLabel(historyCurrency, history, messages, localeKey)}
+      />
+      <View style={styles.dates}>
+        <Text testID="history-first-date" style={[styles.date, { color: palette.muted }]}>
+          {first.date}
+        </Text>
+        <Text testID="history-last-date" style={[styles.date, { color: palette.muted }]}>
+          {latest.date}
+        </Text>
+      </View>
+      <View style={styles.stats}>
+        <Stat testID="history-min" caption={messages.historyMin} value={format(history.min)} />
+        <Stat testID="history-max" caption={messages.historyMax} value={format(history.max)} />
+      </View>
+    </View>
+  );
+}
+
+function Stat({ testID, caption, value }: { testID: string; caption: string; value: string }) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.stat, { backgroundColor: palette.soft }]}>
+      <Text style={[styles.small, { color: palette.muted }]}>{caption}</Text>
+      <Text testID={testID} style={[styles.statValue, { color: palette.text }]}>
+        {value}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 24, padding: 18, gap: 16 },
+  // The chart stretches its drawing, line widths included, to the card's width: bounded here so
+  // a wide window does not smear its steep strokes to twice the width of its level ones.
+  card: { maxWidth: 560, borderWidth: 1, borderRadius: 24, padding: 18, gap: 16 },
   title: { fontSize: 20, fontWeight: '700' },
+  subtitle: { fontSize: 14 },
+  small: { fontSize: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    minHeight: 44,
+    minWidth: 56,
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: 14, fontWeight: '600' },
+  chipTextSelected: { fontWeight: '700' },
+  pressed: { opacity: 0.7 },
+  centred: { minHeight: 280, alignItems: 'center', justifyContent: 'center', gap: 14 },
+  centredText: { fontSize: 15, textAlign: 'center' },
+  retry: {
+    minHeight: 50,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 15, fontWeight: '700' },
+  data: { gap: 12 },
+  summary: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    gap: 12,
+  },
+  summaryStart: { flexGrow: 1, flexShrink: 1, gap: 2 },
+  summaryEnd: { marginStart: 'auto', alignItems: 'flex-end', gap: 2 },
+  latest: { fontSize: 34, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  change: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: -6 },
+  date: { fontSize: 11 },
+  stats: { flexDirection: 'row', gap: 12 },
+  stat: { flex: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12, gap: 4 },
+  statValue: { fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
 });
