@@ -76,7 +76,8 @@ function ThemeCard() {
               testID={`theme-${value}`}
               accessibilityRole="radio"
               accessibilityLabel={messages[label]}
-              accessibilityState={{ checked: isChecked, disabled: !isLoaded }}
+              aria-checked={isChecked}
+              aria-disabled={!isLoaded}
               // Until the stored choice is read, a press could be overwritten by it; the rows
               // keep their look so the screen does not flicker at start.
               disabled={!isLoaded}
@@ -120,7 +121,9 @@ function LinksCard() {
         onPress={() => controller.showScreen('about')}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <CircleHelpIcon size={24} color={palette.accent} />
+        <View style={styles.rowIcon}>
+          <CircleHelpIcon size={24} color={palette.accent} />
+        </View>
         <View style={styles.rowTexts}>
           <Text style={[styles.rowTitle, { color: palette.text }]}>{messages.settingsAbout}</Text>
           <Text style={[styles.rowHint, { color: palette.muted }]}>
@@ -136,7 +139,9 @@ function LinksCard() {
         onPress={() => controller.openLink('privacy')}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <ExternalLinkIcon size={22} color={palette.accent} />
+        <View style={styles.rowIcon}>
+          <ExternalLinkIcon size={22} color={palette.accent} />
+        </View>
         <View style={styles.rowTexts}>
           <Text style={[styles.rowTitle, { color: palette.text }]}>{messages.openPrivacy}</Text>
         </View>
@@ -173,6 +178,8 @@ const styles = StyleSheet.create({
     gap: 14,
     paddingVertical: 10,
   },
+  // Icons of two sizes in one slot width, so both rows' texts start on one line.
+  rowIcon: { width: 24, alignItems: 'center' },
   rowTexts: { flex: 1, minWidth: 0, gap: 2 },
   rowTitle: { fontSize: 16, fontWeight: '600' },
   rowHint: { fontSize: 13 },
