@@ -3,6 +3,8 @@
 const ignore = ['/node_modules/', '/dist/', '/web-build/', '/.expo/'];
 
 module.exports = {
+  // A clean checkout transforms React Native from scratch on a suite's first render.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'unit',
@@ -15,6 +17,11 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
+      // The per-icon modules are ES modules only; their CommonJS twins need no transform.
+      moduleNameMapper: {
+        '^lucide-react-native/icons/(.*)$':
+          '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+      },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.components.ts'],
     },
     {

@@ -8,13 +8,6 @@ import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
 import { linkAddress } from './links';
 
-// The components project does not transform lucide's ES modules yet; icons draw nothing here.
-jest.mock(
-  '../shell/icons',
-  () =>
-    new Proxy({}, { get: (_, name) => (String(name).endsWith('Icon') ? () => null : undefined) }),
-);
-
 async function openAbout(fake: ReturnType<typeof fakePorts>) {
   render(<AppRoot ports={fake.ports} />);
   await act(flush);

@@ -7,13 +7,6 @@ import { fakePorts } from '../testing/fakePorts';
 import { PALETTES } from './palettes';
 import { THEME_STORAGE_KEY } from './themeModel';
 
-// The components project does not transform lucide's ES modules yet; icons draw nothing here.
-jest.mock(
-  '../shell/icons',
-  () =>
-    new Proxy({}, { get: (_, name) => (String(name).endsWith('Icon') ? () => null : undefined) }),
-);
-
 const OPTIONS: readonly ThemePreference[] = ['system', 'light', 'dark'];
 
 const option = (value: ThemePreference) => screen.getByTestId(`theme-${value}`);
