@@ -32,7 +32,16 @@ export function CurrencyButton({ side }: { side: PickerSide }) {
     >
       <Text style={[styles.side, { color: palette.muted }]}>{messages[side]}</Text>
       <View style={styles.codeLine}>
-        <Text style={[styles.code, { color: palette.text }]}>{code}</Text>
+        {/* The chevron moves under a code too wide for the line; a code wider than the whole
+            button, from large text in a narrow window, shrinks rather than spilling out. */}
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.5}
+          style={[styles.code, { color: palette.text }]}
+        >
+          {code}
+        </Text>
         <ChevronDownIcon size={18} color={palette.muted} />
       </View>
       <Text
@@ -57,9 +66,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   side: { fontSize: 12 },
-  // Wraps so the chevron moves under a code that large text makes too wide for the button.
   codeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
-  code: { fontSize: 24, fontWeight: '700' },
+  code: { fontSize: 24, fontWeight: '700', flexShrink: 1 },
   name: { fontSize: 12, lineHeight: NAME_LINE_HEIGHT },
   pressed: { opacity: 0.7 },
 });
