@@ -51,10 +51,27 @@ test('"1 000,5" USD converts to RUB at the snapshot rate, with its date', async 
   await expect(text(page, 'conversion-result')).resolves.toBe(
     `${formatDisplayNumber(1000.5 * usd.rubPerUnit, 'en')} RUB`,
   );
+  await expect(page.getByTestId('result-panel').getAttribute('aria-live')).resolves.toBe('polite');
   const panel = await text(page, 'result-panel');
   expect(panel).toContain('1,000.5 USD =');
   expect(panel).toContain(`Rate date: ${usd.date}`);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the amount field selects its text on focus and refuses a 33rd character', async () => {
+  const { page } = await preview.open({ viewport: PHONE });
+  const field = page.getByTestId('amount-input');
+  await field.click();
+  await page.keyboard.type('5');
+  await expect(field.inputValue()).resolves.toBe('5');
+  await expect(field.getAttribute('inputmode')).resolves.toBe('decimal');
+  await expect(field.getAttribute('enterkeyhint')).resolves.toBe('done');
+  await field.fill('');
+  await field.pressSequentially('1'.repeat(33));
+  await expect(field.inputValue()).resolves.toBe('1'.repeat(32));
+  // The done key converts.
+  await field.press('Enter');
+  await page.getByTestId('conversion-result').waitFor();
 });
 
 test('swap, a quick pair and the picker change the pair', async () => {
@@ -69,6 +86,7 @@ test('swap, a quick pair and the picker change the pair', async () => {
 
   await page.getByTestId('currency-to').click();
   await expect(text(page, 'picker-sheet')).resolves.toMatch(/^To/);
+  await expect(page.getByTestId('picker-sheet').getAttribute('aria-modal')).resolves.toBe('true');
   await expect(
     page.getByRole('radio', { checked: true }).getAttribute('data-testid'),
   ).resolves.toBe('pick-RUB');

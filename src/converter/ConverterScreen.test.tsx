@@ -4,13 +4,6 @@ import { AppRoot } from '../shell/AppRoot';
 import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
 
-// The components project does not transform lucide's ES modules yet; icons draw nothing here.
-jest.mock(
-  '../shell/icons',
-  () =>
-    new Proxy({}, { get: (_, name) => (String(name).endsWith('Icon') ? () => null : undefined) }),
-);
-
 type Options = Parameters<typeof fakePorts>[0];
 
 function renderApp(options: Options = {}) {
@@ -131,5 +124,6 @@ test.each([
 ])('on %s the history panel beside the card is shown: %s', (_, window, shown) => {
   renderApp({ window });
   const workspace = within(screen.getByTestId('screen-scroll'));
-  expect(workspace.queryByText('Rate history') !== null).toBe(shown);
+  expect(workspace.queryByTestId('history-panel') !== null).toBe(shown);
+  expect(workspace.getByTestId('amount-input')).toBeOnTheScreen();
 });

@@ -5,13 +5,6 @@ import { AppRoot } from '../shell/AppRoot';
 import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
 
-// The components project does not transform lucide's ES modules yet; icons draw nothing here.
-jest.mock(
-  '../shell/icons',
-  () =>
-    new Proxy({}, { get: (_, name) => (String(name).endsWith('Icon') ? () => null : undefined) }),
-);
-
 function renderApp(locale?: string) {
   const fake = fakePorts({ locale });
   render(<AppRoot ports={fake.ports} />);
