@@ -1,0 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NativeModules, Platform } from 'react-native';
+
+import { buildSettings } from '../buildSettings';
+import { readAppInfo } from '../shell/appInfo';
+import { sanitizeAnalyticsEvent } from './analyticsEvents';
+import { createAnalytics } from './createAnalytics';
+import { createAnalyticsClient } from './posthogAdapter';
+
+/** The one analytics state of the process; its base properties are fixed as this module loads. */
+const analytics = createAnalytics({
+  config: { host: buildSettings.analyticsHost, publicApiKey: buildSettings.analyticsKey },
+  versionName: buildSettings.versionName,
+  appInfo: readAppInfo(NativeModules as Record<string, unknown>),
+  platform: { osVersion: Platform.Version, isTestHarness: Platform.isTesting === true },
+  storage: AsyncStorage,
+  sanitize: sanitizeAnalyticsEvent,
+  createClient: createAnalyticsClient,
+});
+
+export const {
+  baseProperties,
+  trackAnalytics,
+  setAnalyticsContext,
+  flushAnalytics,
+  getAnalyticsFormFactor,
+} = analytics;
