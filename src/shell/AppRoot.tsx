@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CurrencyPicker } from '../converter/CurrencyPicker';
 import { createPlatformPorts } from '../platform/platformPorts';
 import { resolveTheme } from '../settings/themeModel';
+import { startTelemetry } from '../telemetry/startTelemetry';
 import { createAppController } from './appController';
 import { AppProvider, useAppState, useLayout, usePalette } from './appContext';
 import { Header } from './Header';
@@ -18,8 +19,13 @@ import { ScreenScroll } from './ScreenScroll';
 export function AppRoot({ ports }: { ports?: AppPorts }) {
   const [controller] = useState(() => createAppController(ports ?? createPlatformPorts()));
   useEffect(() => {
+    const stopTelemetry = startTelemetry(controller);
     controller.start();
-    return () => controller.teardown();
+    return () => {
+      // Telemetry stops last: the teardown's own cancellations are still reported.
+      controller.teardown();
+      stopTelemetry();
+    };
   }, [controller]);
   return (
     <SafeAreaProvider>

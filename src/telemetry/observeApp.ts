@@ -1,0 +1,87 @@
+import type { AppController } from '../shell/appController';
+import type { ScreenId } from '../shell/domainEvents';
+import type { AnalyticsEventName, AnalyticsValue } from './analyticsEvents';
+import { deriveAnalyticsContext, isSameContext, type AnalyticsContext } from './analyticsContext';
+import type { FormFactor } from './createAnalytics';
+import { analyticsCallFor } from './eventPoints';
+
+/** The app-state notices of the platform: "active", "background", "inactive", ... */
+export type AppStateSource = { subscribe(listener: (state: string) => void): () => void };
+
+export type TelemetryDeps = {
+  activateInstallMetrics(): void;
+  trackAnalytics(event: AnalyticsEventName, properties?: Record<string, AnalyticsValue>): void;
+  setAnalyticsContext(context: Record<string, AnalyticsValue>): void;
+  flushAnalytics(): Promise<void>;
+  getAnalyticsFormFactor(isTablet: boolean): FormFactor;
+  appState: AppStateSource;
+};
+
+export type ObservedApp = Pick<AppController, 'localeKey' | 'getSnapshot' | 'subscribe' | 'events'>;
+
+/** Telemetry must never change what the app does, whatever fails inside it. */
+function safely(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // Swallowed: see above.
+  }
+}
+
+/**
+ * Follows one app root from outside, from its first drawing to its teardown: the start-up events
+ * in their order, the context at every change of state, and the models' domain events.
+ */
+export function observeApp(app: ObservedApp, deps: TelemetryDeps): () => void {
+  const cleanups: (() => void)[] = [];
+  let context: AnalyticsContext | null = null;
+  let screen: ScreenId | null = null;
+
+  const followContext = () => {
+    const next = deriveAnalyticsContext(app.getSnapshot(), app.localeKey, (isTablet) =>
+      deps.getAnalyticsFormFactor(isTablet),
+    );
+    if (context !== null && isSameContext(context, next)) return;
+    context = next;
+    deps.setAnalyticsContext(next);
+    deps.trackAnalytics('tavlo_layout_viewed');
+  };
+
+  const followScreen = () => {
+    const { currentScreen } = app.getSnapshot().screen;
+    if (currentScreen === screen) return;
+    screen = currentScreen;
+    deps.trackAnalytics('tavlo_screen_viewed', { screen: currentScreen });
+  };
+
+  safely(() => deps.activateInstallMetrics());
+  safely(() => deps.trackAnalytics('tavlo_opened', { launch: 'cold' }));
+  safely(() => {
+    cleanups.push(
+      deps.appState.subscribe((state) =>
+        safely(() => {
+          if (state === 'active') deps.trackAnalytics('tavlo_opened', { launch: 'resume' });
+          else void deps.flushAnalytics().catch(() => {});
+        }),
+      ),
+    );
+  });
+  safely(followContext);
+  safely(followScreen);
+  cleanups.push(
+    app.subscribe(() => {
+      safely(followContext);
+      safely(followScreen);
+    }),
+    app.events.subscribe((event) =>
+      safely(() => {
+        const call = analyticsCallFor(event);
+        if (call !== null) deps.trackAnalytics(call.event, call.properties);
+      }),
+    ),
+  );
+
+  return () => {
+    for (const cleanup of cleanups.splice(0)) safely(cleanup);
+  };
+}
