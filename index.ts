@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/shell/AppRoot';
+import { startCrashReporter, wrapRoot } from './src/telemetry/crashReporting';
 
-registerRootComponent(AppRoot);
+startCrashReporter();
+registerRootComponent(wrapRoot(AppRoot));

@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+import { buildSettings } from '../buildSettings';
+import { initCrashReporterSdk, wrapWithCrashReporter } from './sentryAdapter';
+
+/** The sections of a report that could say who the user is or what they sent. */
+type PersonalSections = { user?: unknown; request?: unknown; extra?: unknown };
+
+/** A report without its user, request and extra sections; everything else is sent unchanged. */
+export function stripCrashReport<Report extends object>(
+  report: Report & PersonalSections,
+): Omit<Report, keyof PersonalSections> {
+  const { user: _user, request: _request, extra: _extra, ...rest } = report;
+  return rest;
+}
+
+export type CrashReportOptions = ReturnType<typeof crashReportOptions>;
+
+export function crashReportOptions(dsn: string) {
+  return {
+    dsn,
+    autoInitializeNativeSdk: true,
+    sendDefaultPii: false,
+    tracesSampleRate: 0,
+    enableAutoSessionTracking: true,
+    attachScreenshot: false,
+    attachViewHierarchy: false,
+    maxBreadcrumbs: 0,
+    beforeBreadcrumb: () => null,
+    beforeSend: stripCrashReport,
+  };
+}
+
+/** Reports only ever go to an HTTPS ingest address. */
+function isUsableDsn(dsn: string): boolean {
+  try {
+    return new URL(dsn).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+let isStarted = false;
+
+/** Once per process, as the root module loads; without a usable DSN nothing is reported. */
+export function startCrashReporter(dsn: string = buildSettings.crashReportDsn): void {
+  if (isStarted) return;
+  isStarted = true;
+  if (!isUsableDsn(dsn)) return;
+  try {
+    initCrashReporterSdk(crashReportOptions(dsn));
+  } catch {
+    // The app runs the same without crash reports.
+  }
+}
+
+/** The component registered with the platform: the root inside the crash reporter's boundary. */
+export function wrapRoot<Props extends Record<string, unknown>>(
+  root: ComponentType<Props>,
+): ComponentType<Props> {
+  return wrapWithCrashReporter(root);
+}

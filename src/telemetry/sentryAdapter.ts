@@ -1,0 +1,14 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import type { CrashReportOptions } from './crashReporting';
+
+export function initCrashReporterSdk(options: CrashReportOptions): void {
+  Sentry.init(options);
+}
+
+export function wrapWithCrashReporter<Props extends Record<string, unknown>>(
+  root: ComponentType<Props>,
+): ComponentType<Props> {
+  return Sentry.wrap(root);
+}
