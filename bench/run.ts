@@ -11,6 +11,8 @@ type Bench = { name: string; file: string; repeats: number };
 const BENCHES: Bench[] = [
   { name: 'size', file: 'size.bench.ts', repeats: 1 },
   { name: 'browser', file: 'browser.bench.ts', repeats: 3 },
+  { name: 'typing', file: 'typing.bench.ts', repeats: 3 },
+  { name: 'history', file: 'history.bench.ts', repeats: 3 },
   { name: 'i18n', file: 'i18n.bench.ts', repeats: 5 },
   { name: 'server', file: 'server.bench.ts', repeats: 3 },
 ];
