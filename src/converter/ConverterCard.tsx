@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController, useLayout, usePalette } from '../shell/appContext';
+import { useController, usePalette } from '../shell/appContext';
+import { Card } from '../shell/Card';
 import { BankIcon } from '../shell/icons';
 import { AmountBox } from './AmountBox';
 import { ConversionErrorLine } from './ConversionErrorLine';
@@ -16,15 +17,8 @@ import { SwapButton } from './SwapButton';
 export function ConverterCard() {
   const { messages } = useController();
   const palette = usePalette();
-  const { isWide } = useLayout();
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: palette.surface, borderColor: palette.border },
-        { padding: isWide ? 22 : 18 },
-      ]}
-    >
+    <Card style={styles.card}>
       {/* Wraps, so the badge moves under the title when the row is too narrow for both. */}
       <View style={styles.titleRow}>
         <Text role="heading" style={[styles.title, { color: palette.text }]}>
@@ -44,12 +38,12 @@ export function ConverterCard() {
       <ConversionErrorLine />
       <ConvertButton />
       <ResultPanel />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 24, gap: 18 },
+  card: { gap: 18 },
   titleRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

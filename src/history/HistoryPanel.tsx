@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { formatDisplayNumber } from '../i18n';
 import { HISTORY_CURRENCY_CODES, type RateHistory, type RatePoint } from '../rates';
 import { useAppState, useController, usePalette } from '../shell/appContext';
+import { Card } from '../shell/Card';
 import { ChartLineIcon } from '../shell/icons';
 import { chartLabel, formatChangeText, isFalling, pairLabel } from './historyTexts';
 import { RateChart } from './RateChart';
@@ -22,10 +23,7 @@ const Panel = memo(function Panel() {
   const { messages } = useController();
   const palette = usePalette();
   return (
-    <View
-      testID="history-panel"
-      style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
-    >
+    <Card testID="history-panel" style={styles.card}>
       <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
         {messages.historyTitle}
       </Text>
@@ -33,7 +31,7 @@ const Panel = memo(function Panel() {
       <Chips />
       <StateArea />
       <Text style={[styles.small, { color: palette.muted }]}>{messages.source}</Text>
-    </View>
+    </Card>
   );
 });
 
@@ -213,7 +211,7 @@ function Stat({ testID, caption, value }: { testID: string; caption: string; val
 const styles = StyleSheet.create({
   // The chart stretches its drawing, line widths included, to the card's width: bounded here so
   // a wide window does not smear its steep strokes to twice the width of its level ones.
-  card: { maxWidth: 560, borderWidth: 1, borderRadius: 24, padding: 18, gap: 16 },
+  card: { maxWidth: 560, gap: 16 },
   title: { fontSize: 20, fontWeight: '700' },
   subtitle: { fontSize: 14 },
   small: { fontSize: 12 },

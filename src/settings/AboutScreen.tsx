@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../buildSettings';
 import { useController, usePalette } from '../shell/appContext';
+import { Card } from '../shell/Card';
 import { ArrowLeftIcon, BankIcon, ExternalLinkIcon } from '../shell/icons';
 import { versionLine } from './versionLine';
 
@@ -24,9 +25,7 @@ export function AboutScreen() {
         <ArrowLeftIcon size={20} color={palette.accent} />
         <Text style={[styles.backText, { color: palette.accent }]}>{messages.back}</Text>
       </Pressable>
-      <View
-        style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
-      >
+      <Card style={styles.card}>
         <View style={[styles.logo, { backgroundColor: palette.accentSoft }]}>
           <BankIcon size={40} color={palette.accent} />
         </View>
@@ -82,7 +81,7 @@ export function AboutScreen() {
             {messages.openPrivacy}
           </Text>
         </Pressable>
-      </View>
+      </Card>
     </View>
   );
 }
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   backText: { fontSize: 16, fontWeight: '600' },
-  card: { borderWidth: 1, borderRadius: 24, padding: 22, gap: 14 },
+  card: { gap: 14 },
   logo: {
     width: 76,
     height: 76,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageKey } from '../i18n';
 import { useAppState, useController, useLayout, usePalette } from '../shell/appContext';
+import { Card } from '../shell/Card';
 import type { ThemePreference } from '../shell/domainEvents';
 import {
   CheckIcon,
@@ -36,20 +37,10 @@ export function SettingsScreen() {
   );
 }
 
-function Card({ children }: { children: ReactNode }) {
-  const palette = usePalette();
+/** Side by side on a wide window, the two cards share the row equally. */
+function SettingsCard({ children }: { children: ReactNode }) {
   const { isWide } = useLayout();
-  return (
-    <View
-      style={[
-        styles.card,
-        isWide && styles.cardWide,
-        { backgroundColor: palette.surface, borderColor: palette.border },
-      ]}
-    >
-      {children}
-    </View>
-  );
+  return <Card style={isWide && styles.cardWide}>{children}</Card>;
 }
 
 function ThemeCard() {
@@ -59,7 +50,7 @@ function ThemeCard() {
   const preference = useAppState((state) => state.theme.themePreference);
   const isLoaded = useAppState((state) => state.theme.themeLoaded);
   return (
-    <Card>
+    <SettingsCard>
       <View style={styles.titleRow}>
         <MonitorIcon size={22} color={palette.accent} />
         <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
@@ -105,7 +96,7 @@ function ThemeCard() {
           );
         })}
       </View>
-    </Card>
+    </SettingsCard>
   );
 }
 
@@ -114,7 +105,7 @@ function LinksCard() {
   const { messages } = controller;
   const palette = usePalette();
   return (
-    <Card>
+    <SettingsCard>
       <Pressable
         testID="open-about"
         accessibilityRole="button"
@@ -147,14 +138,13 @@ function LinksCard() {
         </View>
         <ChevronRightIcon size={20} color={palette.muted} />
       </Pressable>
-    </Card>
+    </SettingsCard>
   );
 }
 
 const styles = StyleSheet.create({
   cards: { gap: 20 },
   cardsWide: { flexDirection: 'row', alignItems: 'flex-start' },
-  card: { borderWidth: 1, borderRadius: 24, paddingHorizontal: 18, paddingVertical: 16 },
   cardWide: { flex: 1, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
   title: { flex: 1, fontSize: 18, fontWeight: '700' },
