@@ -129,10 +129,14 @@ describe('the crash reporter', () => {
     },
   );
 
-  test('wraps the root for registration', () => {
-    const { wrapRoot } = freshCrashReporting();
+  test('wraps the root only when it reports', () => {
     const Root = () => null;
-    expect(wrapRoot(Root)).toEqual({ wrapped: Root });
+    const reporting = freshCrashReporting();
+    reporting.startCrashReporter(dsn);
+    expect(reporting.wrapRoot(Root)).toEqual({ wrapped: Root });
+    const silent = freshCrashReporting();
+    silent.startCrashReporter('');
+    expect(silent.wrapRoot(Root)).toBe(Root);
   });
 });
 

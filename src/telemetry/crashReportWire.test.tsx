@@ -4,17 +4,25 @@
  * preset, which the SDK needs to load.
  */
 import type { Envelope } from '@sentry/core';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from '../shell/AppRoot';
+import { flush } from '../testing/deferred';
+import { fakePorts } from '../testing/fakePorts';
 
 type Sdk = typeof import('@sentry/react-native');
+type Adapter = typeof import('./sentryAdapter');
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.example/13';
 const envelopes: Envelope[] = [];
 let Sentry: Sdk;
+let adapter: Adapter;
 
 beforeAll(() => {
   // The SDK starts an interval as it loads: under fake timers it never runs or keeps Jest alive.
   jest.useFakeTimers();
   Sentry = jest.requireActual<Sdk>('@sentry/react-native');
+  adapter = jest.requireActual<Adapter>('./sentryAdapter');
   const { crashReportOptions } =
     jest.requireActual<typeof import('./crashReporting')>('./crashReporting');
   jest.useRealTimers();
@@ -66,4 +74,13 @@ test('a report goes out without user, request, extra or breadcrumbs, and keeps t
     exception: { values: [expect.objectContaining({ type: 'TypeError' })] },
   });
   expect(report).not.toHaveProperty('contexts.screenshot');
+});
+
+test('the wrapped root is the app', async () => {
+  const Wrapped = adapter.wrapWithCrashReporter(AppRoot);
+  const fake = fakePorts();
+  render(<Wrapped ports={fake.ports} />);
+  await act(flush);
+  expect(screen.getByTestId('convert-button')).toBeEnabled();
+  expect(fake.backHandlerCount()).toBe(1);
 });

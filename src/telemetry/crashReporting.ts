@@ -41,6 +41,7 @@ function isUsableDsn(dsn: string): boolean {
 }
 
 let isStarted = false;
+let isReporting = false;
 
 /** Once per process, as the root module loads; without a usable DSN nothing is reported. */
 export function startCrashReporter(dsn: string = buildSettings.crashReportDsn): void {
@@ -49,14 +50,18 @@ export function startCrashReporter(dsn: string = buildSettings.crashReportDsn): 
   if (!isUsableDsn(dsn)) return;
   try {
     initCrashReporterSdk(crashReportOptions(dsn));
+    isReporting = true;
   } catch {
     // The app runs the same without crash reports.
   }
 }
 
-/** The component registered with the platform: the root inside the crash reporter's boundary. */
+/**
+ * The component registered with the platform: the root inside the crash reporter's boundary, or
+ * the root itself when nothing reports (the wrapper would only warn that it was never started).
+ */
 export function wrapRoot<Props extends Record<string, unknown>>(
   root: ComponentType<Props>,
 ): ComponentType<Props> {
-  return wrapWithCrashReporter(root);
+  return isReporting ? wrapWithCrashReporter(root) : root;
 }
