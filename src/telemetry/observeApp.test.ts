@@ -176,6 +176,18 @@ describe('screens', () => {
   });
 });
 
+test('a failed history load reports its code; its retry starts a new load', async () => {
+  const { controller, since, exchanges } = root({ window: WIDE });
+  since();
+  exchanges[0]?.fail();
+  await flush();
+  controller.retryHistory();
+  expect(since()).toEqual([
+    ['tavlo_action_failed', { action: 'history', error_code: 'network' }],
+    'tavlo_history_started',
+  ]);
+});
+
 describe('the app state', () => {
   test('leaving the foreground flushes, returning raises a resume; nothing after teardown', () => {
     const { setAppState, since, teardown } = root();

@@ -38,8 +38,10 @@ export function observeApp(app: ObservedApp, deps: TelemetryDeps): () => void {
   let screen: ScreenId | null = null;
 
   const followContext = () => {
-    const next = deriveAnalyticsContext(app.getSnapshot(), app.localeKey, (isTablet) =>
-      deps.getAnalyticsFormFactor(isTablet),
+    const next = deriveAnalyticsContext(
+      app.getSnapshot(),
+      app.localeKey,
+      deps.getAnalyticsFormFactor,
     );
     if (context !== null && isSameContext(context, next)) return;
     context = next;
