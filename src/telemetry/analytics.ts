@@ -20,6 +20,7 @@ const analytics = createAnalytics({
 
 export const {
   baseProperties,
+  getClient,
   trackAnalytics,
   setAnalyticsContext,
   flushAnalytics,
