@@ -138,6 +138,17 @@ describe('parseHistoryResponse', () => {
     expect(parseHistoryResponse(usd(points), 'USD').changePercent).toBe(change);
   });
 
+  test('a change too large for a double is no change rather than an infinite one', () => {
+    const points = [
+      { date: '2026-01-01', value: 5e-324 },
+      { date: '2026-01-02', value: 1e-17 },
+    ];
+    expect(parseHistoryResponse(usd(points), 'USD')).toMatchObject({
+      changePercent: null,
+      min: 5e-324,
+    });
+  });
+
   test('a single point is min, max and latest at once', () => {
     expect(parseHistoryResponse(usd([{ date: '2026-01-01', value: 42 }]), 'USD')).toMatchObject({
       min: 42,
@@ -214,7 +225,11 @@ describe('parseHistoryResponse properties', () => {
           expect(p.value).toBeGreaterThanOrEqual(history.min);
           expect(p.value).toBeLessThanOrEqual(history.max);
         }
-        expect(Number.isFinite(history.changePercent)).toBe(true);
+        // Finite, except where the first value is so small that the change overflows.
+        const ratio = history.latest.value / history.points[0]!.value;
+        const { changePercent } = history;
+        if (ratio < 1e300) expect(Number.isFinite(changePercent)).toBe(true);
+        else expect(changePercent === null || Number.isFinite(changePercent)).toBe(true);
       }),
       { numRuns: 500 },
     );

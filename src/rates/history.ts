@@ -55,6 +55,15 @@ function pointValue(point: Record<string, unknown>): number | undefined {
   return reading !== undefined && Number.isFinite(reading) && reading > 0 ? reading : undefined;
 }
 
+/**
+ * The change from the first point to the newest, in percent. Between a value near the smallest
+ * double and an ordinary one it would overflow; such a series has no change worth showing.
+ */
+function changePercent(first: RatePoint, latest: RatePoint): number | null {
+  const change = ((latest.value - first.value) / first.value) * 100;
+  return Number.isFinite(change) ? change : null;
+}
+
 /** Reduces an answer to valid points, one per date (the last valid one wins), oldest first. */
 export function parseHistoryResponse(value: unknown, currency: HistoryCurrencyCode): RateHistory {
   if (typeof value !== 'object' || value === null) throw new CurrencyApiError('response');
@@ -94,10 +103,7 @@ export function parseHistoryResponse(value: unknown, currency: HistoryCurrencyCo
     min,
     max,
     latest,
-    changePercent:
-      first === undefined || latest === null
-        ? null
-        : ((latest.value - first.value) / first.value) * 100,
+    changePercent: first === undefined || latest === null ? null : changePercent(first, latest),
   };
 }
 
