@@ -10,6 +10,7 @@ type Bench = { name: string; file: string; repeats: number };
 /** Every benchmark, with how often it runs; sizes are deterministic and run once. */
 const BENCHES: Bench[] = [
   { name: 'size', file: 'size.bench.ts', repeats: 1 },
+  { name: 'telemetry-size', file: 'telemetry-size.bench.ts', repeats: 1 },
   { name: 'browser', file: 'browser.bench.ts', repeats: 3 },
   { name: 'typing', file: 'typing.bench.ts', repeats: 3 },
   { name: 'history', file: 'history.bench.ts', repeats: 3 },
