@@ -59,21 +59,19 @@ async function conversion(browser: Browser, app: RunningServer) {
     const bare: number[] = [];
     for (let i = 0; i < CONVERSIONS; i += 1) {
       await page.getByTestId('amount-input').fill(String(100 + i));
-      viaApp.push(
-        await page.evaluate(async () => {
-          const button = document.querySelector<HTMLElement>('[data-testid="convert-button"]')!;
-          const started = performance.now();
-          button.click();
-          await new Promise<void>((resolve) => {
-            const check = () =>
-              document.querySelector('[data-testid="conversion-result"]')
-                ? resolve()
-                : requestAnimationFrame(check);
-            check();
-          });
-          return performance.now() - started;
-        }),
+      // Timed on the page's own clock: the click, then the first frame showing the result.
+      const clickedAt = await page.evaluate(() => {
+        const startedAt = performance.now();
+        document.querySelector<HTMLElement>('[data-testid="convert-button"]')!.click();
+        return startedAt;
+      });
+      const shownAt = await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="conversion-result"]') ? performance.now() : null,
+        undefined,
+        { polling: 'raf' },
       );
+      viaApp.push(((await shownAt.jsonValue()) as number) - clickedAt);
       bare.push(
         await page.evaluate(async () => {
           const started = performance.now();
