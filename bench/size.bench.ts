@@ -5,7 +5,6 @@ import { BLANK_APP, exportBundle, removeExport, type ExportedBundle } from './ex
 import { bytesPerSource, shareOf, type SourceMap } from './sourceMapShares';
 import type { BenchRow } from './types';
 
-const TELEMETRY_SDKS = /node_modules\/(posthog-react-native|@posthog|@sentry|@appmetrica)\//;
 const LOCALISATION_TABLES = /src\/i18n\/(overlays\/|currencyNames\.data)/;
 
 function attributed(bundle: ExportedBundle): Map<string, number> {
@@ -53,7 +52,6 @@ export async function run(): Promise<BenchRow[]> {
         baseline: blankAndroid.raw,
         baselineName: 'blank app',
       },
-      { name: 'size: telemetry SDKs share of web JS', value: percent(TELEMETRY_SDKS), unit: '%' },
       {
         name: 'size: localisation tables share of web JS',
         value: percent(LOCALISATION_TABLES),

@@ -86,6 +86,12 @@ export async function run(): Promise<BenchRow[]> {
         androidWithoutSdks.gzip,
         'without the SDKs',
       ),
+      {
+        name: 'telemetry size: SDKs share of the Android bundle',
+        value: ((androidAsBuilt.raw - androidWithoutSdks.raw) / androidAsBuilt.raw) * 100,
+        unit: '%',
+        note: 'the web build carries none: its adapters are no-ops',
+      },
     ];
   } finally {
     bundles.forEach(removeExport);
