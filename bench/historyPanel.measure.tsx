@@ -9,6 +9,7 @@ import { AppProvider } from '../src/shell/appContext';
 import { flush } from '../src/testing/deferred';
 import { fakePorts } from '../src/testing/fakePorts';
 import type { BenchRow } from './types';
+import { ROWS_OUT } from './jestMeasure';
 
 /**
  * The measurements behind bench/history.bench.ts, run by it inside Jest: the rates client and the
@@ -114,5 +115,5 @@ test('history panel costs', async () => {
       note: `${POINTS} points; median of ${MOUNTS} mounts in the Jest test renderer`,
     },
   ];
-  writeFileSync(process.env.HISTORY_BENCH_OUT ?? 'history-bench.json', JSON.stringify(rows));
+  writeFileSync(process.env[ROWS_OUT] ?? 'rows.json', JSON.stringify(rows));
 }, 120_000);

@@ -11,6 +11,7 @@ import { AppRoot } from '../src/shell/AppRoot';
 import { flush } from '../src/testing/deferred';
 import { fakePorts } from '../src/testing/fakePorts';
 import type { BenchRow } from './types';
+import { ROWS_OUT } from './jestMeasure';
 
 /**
  * The measurements behind bench/typing.bench.ts, run by it inside Jest under the Android preset:
@@ -196,5 +197,5 @@ test('typing costs', async () => {
       note: `median of ${MOUNTS} mounts at 411 × 891, in the Jest test renderer`,
     },
   ];
-  writeFileSync(process.env.TYPING_BENCH_OUT ?? 'typing-bench.json', JSON.stringify(rows));
+  writeFileSync(process.env[ROWS_OUT] ?? 'rows.json', JSON.stringify(rows));
 }, 120_000);
