@@ -1,7 +1,8 @@
-import { cpSync, mkdtempSync, readdirSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { copyCheckout } from '../scripts/copyCheckout';
 import { REPO_ROOT } from '../scripts/webExport';
 import { exportBundle, removeExport, type ExportedBundle, type Platform } from './exports';
 import type { BenchRow } from './types';
@@ -12,29 +13,12 @@ import type { BenchRow } from './types';
  * made the other way, in a copy of the checkout.
  */
 const TELEMETRY = path.join('src', 'telemetry');
-const NOT_COPIED = new Set([
-  'node_modules',
-  '.git',
-  '.expo',
-  'android',
-  'ios',
-  'dist',
-  'web-build',
-  'coverage',
-  'artifacts',
-  'blank-app',
-]);
-
 const webAdapters = (root: string) =>
   readdirSync(path.join(root, TELEMETRY)).filter((name) => /Adapter\.web\.ts$/.test(name));
 
 function copyOfCheckout(): string {
   const root = mkdtempSync(path.join(tmpdir(), 'tavlo-telemetry-size-'));
-  cpSync(REPO_ROOT, root, {
-    recursive: true,
-    filter: (source) => !NOT_COPIED.has(path.basename(source)),
-  });
-  symlinkSync(path.join(REPO_ROOT, 'node_modules'), path.join(root, 'node_modules'));
+  copyCheckout(root);
   return root;
 }
 

@@ -28,6 +28,7 @@ import {
   type BuildIdentity,
   type LibraryManifest,
 } from './androidChecks';
+import { copyCheckout } from './copyCheckout';
 
 const ROOT = path.resolve(__dirname, '..');
 const TEMPLATE_PACKAGE = 'expo-template-bare-minimum';
@@ -35,19 +36,6 @@ const TEMPLATE_PACKAGE = 'expo-template-bare-minimum';
 const STEP_TIMEOUT_MS = 10 * 60 * 1000;
 /** Lines of a failed command's output worth showing: the error and its import stack. */
 const OUTPUT_TAIL_LINES = 40;
-/** Generated or installed folders: the prebuild copy gets its own android/ and shares node_modules. */
-const NOT_COPIED = new Set([
-  'node_modules',
-  '.git',
-  '.expo',
-  'android',
-  'ios',
-  'dist',
-  'web-build',
-  'coverage',
-  'artifacts',
-]);
-
 const OFFLINE_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 class StepFailure extends Error {}
@@ -113,14 +101,6 @@ function checkBundle(workDir: string): string[] {
     `  bundle: ${bundle.length} bytes of Hermes bytecode v${version}, ${map.sources.length} modules (${seconds(started)})`,
   );
   return findWebOnlyModules(map.sources, map.sourcesContent ?? []);
-}
-
-function copyProject(target: string): void {
-  fs.cpSync(ROOT, target, {
-    recursive: true,
-    filter: (source) => path.dirname(source) !== ROOT || !NOT_COPIED.has(path.basename(source)),
-  });
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(target, 'node_modules'), 'dir');
 }
 
 /** The pinned template, packed, so that prebuild never reaches for the registry. */
@@ -199,7 +179,7 @@ async function checkNativeProject(
 ): Promise<string[]> {
   const started = performance.now();
   const projectDir = path.join(workDir, 'project');
-  copyProject(projectDir);
+  copyCheckout(projectDir);
   const template = packTemplate(workDir, sdkMajor);
   run(
     bin('expo'),
