@@ -176,6 +176,9 @@ export function createAppController(ports: AppPorts) {
         ports.windowMetrics.subscribe(setWindowMetrics),
         ports.colorScheme.subscribe(theme.setDeviceColorScheme),
       );
+      // Whatever changed between creation and the first drawing went unheard: read it now.
+      setWindowMetrics(ports.windowMetrics.get());
+      theme.setDeviceColorScheme(ports.colorScheme.get());
       void theme.loadThemePreference();
       syncSystemTheme();
       cleanups.push(ports.backButton.subscribe(screens.handleBackPress));
