@@ -196,9 +196,10 @@ describe('input changes during a request', () => {
     model.teardown();
     expect(calls[0]!.signal.aborted).toBe(true);
     expect(model.activeConversion().id).toBe(id);
+    const before = state();
     calls[0]!.answer.resolve(ANSWER);
     await pending;
-    expect(state().shownConversion).toBeNull();
+    expect(state()).toBe(before);
     expect(seen).toEqual(['conversionStarted']);
   });
 });

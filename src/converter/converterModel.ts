@@ -70,6 +70,8 @@ export type ConverterModel = ReturnType<typeof createConverterModel>;
 export function createConverterModel(deps: ConverterDeps) {
   const { state, messages, events } = deps;
   let activeConversion: ConversionTicket = { id: 0, controller: null };
+  // After teardown the ticket stays as it was, so this is what keeps a late completion quiet.
+  let isTornDown = false;
 
   async function calculate(): Promise<void> {
     if (activeConversion.controller !== null) return;
@@ -101,7 +103,7 @@ export function createConverterModel(deps: ConverterDeps) {
         events.emit({ type: 'conversionFailed', code: failureCodeOf(error) });
       }
     }
-    if (activeConversion.id === id) {
+    if (activeConversion.id === id && !isTornDown) {
       activeConversion = { id, controller: null };
       state.patch({ converting: false });
     }
@@ -156,6 +158,7 @@ export function createConverterModel(deps: ConverterDeps) {
     },
     /** Teardown: the request in flight is cancelled, its ticket kept, so its outcome is dropped. */
     teardown(): void {
+      isTornDown = true;
       activeConversion.controller?.abort();
     },
     activeConversion: (): ConversionTicket => activeConversion,

@@ -48,17 +48,21 @@ export function createThemeModel(deps: {
   // Guards read synchronously: a choice made during the read wins, and writes never overlap.
   let themeWriteGeneration = 0;
   let themeWriteChain: Promise<void> = Promise.resolve();
+  // A read that ends after the root is gone changes nothing; queued writes still reach storage.
+  let isTornDown = false;
 
   return {
     async loadThemePreference(): Promise<void> {
       const generation = themeWriteGeneration;
+      let stored: string | null = null;
       try {
-        const stored = await storage.getItem(THEME_STORAGE_KEY);
-        if (themeWriteGeneration === generation && isThemePreference(stored)) {
-          state.patch({ themePreference: stored });
-        }
+        stored = await storage.getItem(THEME_STORAGE_KEY);
       } catch {
         // An unreadable preference is the same as none.
+      }
+      if (isTornDown) return;
+      if (themeWriteGeneration === generation && isThemePreference(stored)) {
+        state.patch({ themePreference: stored });
       }
       state.patch({ themeLoaded: true });
     },
@@ -76,6 +80,10 @@ export function createThemeModel(deps: {
         events.emit({ type: 'themeChanged', theme: value });
       });
       return themeWriteChain;
+    },
+
+    teardown(): void {
+      isTornDown = true;
     },
 
     setDeviceColorScheme(scheme: DeviceColorScheme): void {

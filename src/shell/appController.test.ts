@@ -133,18 +133,26 @@ describe('screens and the window', () => {
     ]);
     controller.swapCurrencies();
     expect(exchanges).toHaveLength(2);
+    // After a chip chose another currency, the same swap reloads EUR.
+    controller.chooseHistoryCurrency('GBP');
+    controller.swapCurrencies();
+    expect(exchanges.map((e) => e.url.split('codes=')[1]?.slice(0, 9))).toEqual([
+      'TAVLO_USD',
+      'TAVLO_EUR',
+      'TAVLO_GBP',
+      'TAVLO_EUR',
+    ]);
   });
 
   test('teardown cancels the conversion and the history load; nothing changes after', async () => {
     const { controller, exchanges, state } = started({ window: WIDE });
     void controller.calculate();
-    const before = state();
     controller.teardown();
+    const before = state();
     expect(exchanges.map((e) => e.signal.aborted)).toEqual([true, true]);
     exchanges[1]!.answer({ result: 1 });
     exchanges[0]!.answer(historyAnswer);
     await flush();
-    expect(state().converter.shownConversion).toBeNull();
-    expect(state().history.shownHistory).toBe(before.history.shownHistory);
+    expect(state()).toBe(before);
   });
 });

@@ -191,6 +191,7 @@ export function createAppController(ports: AppPorts) {
       for (const cleanup of cleanups.splice(0)) cleanup();
       converter.teardown();
       history.teardown();
+      theme.teardown();
     },
   };
 }
