@@ -12,7 +12,11 @@ const analytics = createAnalytics({
   config: { host: buildSettings.analyticsHost, publicApiKey: buildSettings.analyticsKey },
   versionName: buildSettings.versionName,
   appInfo: readAppInfo(NativeModules as Record<string, unknown>),
-  platform: { osVersion: Platform.Version, isTestHarness: Platform.isTesting === true },
+  // Platform.isTesting answers only in development builds; the constant holds the native flag.
+  platform: {
+    osVersion: Platform.Version,
+    isTestHarness: (Platform.constants as { isTesting?: unknown }).isTesting === true,
+  },
   storage: AsyncStorage,
   sanitize: sanitizeAnalyticsEvent,
   createClient: createAnalyticsClient,

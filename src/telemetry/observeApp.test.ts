@@ -131,6 +131,24 @@ describe('the context follows the state', () => {
     expect(since().filter((entry) => entry === 'tavlo_layout_viewed')).toHaveLength(layoutEvents);
   });
 
+  test('on a foldable, a change of isTablet alone is a new layout', () => {
+    const fake = fakePorts({ window: { width: 700, height: 550, fontScale: 1 } });
+    const controller = createAppController(fake.ports);
+    const recording = recordingDeps();
+    const foldable = { ...recording.deps, getAnalyticsFormFactor: () => 'foldable' as const };
+    const stop = observeApp(controller, foldable);
+    running.push(() => {
+      controller.teardown();
+      stop();
+    });
+    controller.start();
+    const before = recording.log.length;
+    fake.windowMetrics.set({ width: 700, height: 650, fontScale: 1 });
+    expect(
+      recording.log.slice(before).filter((entry) => entry === 'tavlo_layout_viewed'),
+    ).toHaveLength(1);
+  });
+
   test('typing and converting leave the context alone', () => {
     const { controller, since } = root();
     since();

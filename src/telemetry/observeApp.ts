@@ -1,4 +1,4 @@
-import type { AppController } from '../shell/appController';
+import { deriveView, type AppController } from '../shell/appController';
 import type { ScreenId } from '../shell/domainEvents';
 import type { AnalyticsEventName, AnalyticsValue } from './analyticsEvents';
 import { deriveAnalyticsContext, isSameContext, type AnalyticsContext } from './analyticsContext';
@@ -35,16 +35,17 @@ function safely(step: () => void): void {
 export function observeApp(app: ObservedApp, deps: TelemetryDeps): () => void {
   const cleanups: (() => void)[] = [];
   let context: AnalyticsContext | null = null;
+  // Compared too: on a foldable the form factor hides a change of isTablet.
+  let isTablet: boolean | null = null;
   let screen: ScreenId | null = null;
 
   const followContext = () => {
-    const next = deriveAnalyticsContext(
-      app.getSnapshot(),
-      app.localeKey,
-      deps.getAnalyticsFormFactor,
-    );
-    if (context !== null && isSameContext(context, next)) return;
+    const state = app.getSnapshot();
+    const next = deriveAnalyticsContext(state, app.localeKey, deps.getAnalyticsFormFactor);
+    const nextIsTablet = deriveView(state).layout.isTablet;
+    if (context !== null && isSameContext(context, next) && isTablet === nextIsTablet) return;
     context = next;
+    isTablet = nextIsTablet;
     deps.setAnalyticsContext(next);
     deps.trackAnalytics('tavlo_layout_viewed');
   };
