@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { AccessibilityInfo } from 'react-native';
+
 import { AppRoot } from '../shell/AppRoot';
 import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
@@ -78,6 +80,7 @@ test('a result without a rate date ends its date line in a dash', async () => {
 });
 
 test('a failed request shows the error line as an alert and ends the busy state', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   const fake = renderApp();
   fireEvent.press(convertButton());
   await act(async () => {
@@ -85,6 +88,9 @@ test('a failed request shows the error line as an alert and ends the busy state'
     await flush();
   });
   expect(screen.getByRole('alert')).toHaveTextContent(
+    'Could not fetch the rate. Check the internet connection and try again.',
+  );
+  expect(announce).toHaveBeenCalledWith(
     'Could not fetch the rate. Check the internet connection and try again.',
   );
   expect(convertButton()).toHaveTextContent('Convert');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import type { HistoryCurrencyCode } from '../rates';
 import { PALETTES } from '../settings/palettes';
@@ -106,9 +107,11 @@ test('pressing the selected chip neither reloads nor hides the data', async () =
 });
 
 test('a failed load offers the retry, which loads afresh', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   const fake = renderWide();
   await release(() => historyExchanges(fake)[0]!.fail());
   expect(screen.getByRole('alert')).toHaveTextContent('Could not load the rate history.');
+  expect(announce).toHaveBeenCalledWith('Could not load the rate history.');
   expect(screen.getByTestId('history-error')).toHaveStyle({ color: PALETTES.light.negative });
 
   press('history-retry');

@@ -5,6 +5,7 @@ import { formatDisplayNumber } from '../i18n';
 import { HISTORY_CURRENCY_CODES, type RateHistory, type RatePoint } from '../rates';
 import { useAppState, useController, usePalette } from '../shell/appContext';
 import { Card } from '../shell/Card';
+import { useAlertAnnouncement } from '../shell/useAlertAnnouncement';
 import { ChartLineIcon } from '../shell/icons';
 import { chartLabel, formatChangeText, isFalling, pairLabel } from './historyTexts';
 import { RateChart } from './RateChart';
@@ -102,6 +103,7 @@ function ErrorView() {
   const controller = useController();
   const { messages } = controller;
   const palette = usePalette();
+  useAlertAnnouncement(messages.historyError);
   return (
     <View style={styles.centred}>
       <Text
@@ -211,7 +213,7 @@ function Stat({ testID, caption, value }: { testID: string; caption: string; val
 const styles = StyleSheet.create({
   // The chart stretches its drawing, line widths included, to the card's width: bounded here so
   // a wide window does not smear its steep strokes to twice the width of its level ones.
-  card: { maxWidth: 560, gap: 16 },
+  card: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 16 },
   title: { fontSize: 20, fontWeight: '700' },
   subtitle: { fontSize: 14 },
   small: { fontSize: 12 },
