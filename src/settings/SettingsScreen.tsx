@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   cardsWide: { flexDirection: 'row', alignItems: 'flex-start' },
   cardWide: { flex: 1, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700' },
+  title: { flex: 1, fontSize: 20, fontWeight: '700' },
   options: { gap: 10 },
   option: {
     minHeight: 60,
