@@ -96,12 +96,14 @@ describe('requestJson over a real loopback server', () => {
   test('a cancel after the body has parsed changes nothing, and the listener is gone', async () => {
     server.answer((_req, res) => res.end('{"result":5}'));
     const controller = new AbortController();
+    const add = jest.spyOn(controller.signal, 'addEventListener');
     const remove = jest.spyOn(controller.signal, 'removeEventListener');
     await expect(requestJson(server.url, GET, nodeFetch, controller.signal)).resolves.toEqual({
       result: 5,
     });
     controller.abort();
-    expect(remove).toHaveBeenCalledWith('abort', expect.any(Function));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith('abort', add.mock.calls[0]![1]);
   });
 });
 
