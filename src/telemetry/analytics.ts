@@ -12,10 +12,12 @@ const analytics = createAnalytics({
   config: { host: buildSettings.analyticsHost, publicApiKey: buildSettings.analyticsKey },
   versionName: buildSettings.versionName,
   appInfo: readAppInfo(NativeModules as Record<string, unknown>),
-  // Platform.isTesting answers only in development builds; the constant holds the native flag.
+  // Platform.isTesting answers only in development builds; the constant holds the native flag
+  // (the web has no constants at all).
   platform: {
     osVersion: Platform.Version,
-    isTestHarness: (Platform.constants as { isTesting?: unknown }).isTesting === true,
+    isTestHarness:
+      (Platform as { constants?: { isTesting?: unknown } }).constants?.isTesting === true,
   },
   storage: AsyncStorage,
   sanitize: sanitizeAnalyticsEvent,
