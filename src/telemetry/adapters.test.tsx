@@ -158,15 +158,26 @@ describe('install metrics', () => {
     return adapter as typeof import('./appMetricaAdapter');
   };
 
-  test('activation hands the settings to the native part', () => {
+  test('activation hands the settings to the native part, its own crash and link reports off', () => {
     const activate = jest.fn();
-    NativeModules.AppMetrica = { activate, reportAppOpen: jest.fn() };
+    const reportAppOpen = jest.fn();
+    NativeModules.AppMetrica = { activate, reportAppOpen };
     try {
       freshAdapter().activateInstallMetricsSdk(settings);
     } finally {
       delete NativeModules.AppMetrica;
     }
-    expect(activate.mock.calls).toEqual([[settings]]);
+    expect(activate.mock.calls).toEqual([
+      [
+        {
+          ...settings,
+          crashReporting: false,
+          nativeCrashReporting: false,
+          appOpenTrackingEnabled: false,
+        },
+      ],
+    ]);
+    expect(reportAppOpen).not.toHaveBeenCalled();
   });
 
   test('without the native part activation fails as not linked', () => {
