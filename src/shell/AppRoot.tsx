@@ -8,24 +8,38 @@ import { CurrencyPicker } from '../converter/CurrencyPicker';
 import { createPlatformPorts } from '../platform/platformPorts';
 import { resolveTheme } from '../settings/themeModel';
 import { startTelemetry } from '../telemetry/startTelemetry';
-import { createAppController } from './appController';
+import { createAppController, type AppController } from './appController';
 import { AppProvider, useAppState, useLayout, usePalette } from './appContext';
 import { Header } from './Header';
 import { BottomBar, SideRail } from './Navigation';
 import type { AppPorts } from './ports';
 import { ScreenScroll } from './ScreenScroll';
 
+/** Controllers whose root has been torn down; a teardown is for good. */
+const tornDown = new WeakSet<AppController>();
+
 /** The one component the platform starts; it owns the app's state for its lifetime. */
 export function AppRoot({ ports }: { ports?: AppPorts }) {
-  const [controller] = useState(() => createAppController(ports ?? createPlatformPorts()));
+  const create = () => createAppController(ports ?? createPlatformPorts());
+  const [controller, setController] = useState(create);
   useEffect(() => {
+    // Fast Refresh and strict mode run the effect again after its cleanup: that is a new root.
+    if (tornDown.has(controller)) {
+      // A one-off reset, in development only: the new controller's effect then starts it.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setController(create);
+      return;
+    }
     const stopTelemetry = startTelemetry(controller);
     controller.start();
     return () => {
       // Telemetry stops last: the teardown's own cancellations are still reported.
       controller.teardown();
       stopTelemetry();
+      tornDown.add(controller);
     };
+    // `create` reads only `ports`, which a root keeps for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
   return (
     <SafeAreaProvider>
