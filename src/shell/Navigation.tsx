@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   rail: { paddingHorizontal: 10, paddingVertical: 12, borderRightWidth: 1 },
   railItems: { gap: 12 },
-  brand: { alignItems: 'center', paddingVertical: 4 },
+  brand: { alignItems: 'center' },
   brandGap: { marginBottom: 20 },
   item: {
     minHeight: 60,
