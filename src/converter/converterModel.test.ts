@@ -60,6 +60,11 @@ describe('calculate', () => {
   test('sends the parsed amount and the pair, shows the record, and ends busy', async () => {
     const { model, state, calls, dismissKeyboard } = setup();
     model.changeAmount('1 000,5');
+    // The keyboard goes before the new ticket and the busy state.
+    dismissKeyboard.mockImplementation(() => {
+      expect(model.activeConversion().controller).toBeNull();
+      expect(state().converting).toBe(false);
+    });
     const done = model.calculate();
     expect(state()).toMatchObject({
       converting: true,

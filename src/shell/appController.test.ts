@@ -47,6 +47,34 @@ describe('start-up', () => {
     ]);
   });
 
+  test('the steps after the first drawing run in their order, none of them before', () => {
+    const fake = fakePorts({
+      window: WIDE,
+      appInfo: { setSystemTheme: () => log.push('setSystemTheme') },
+    });
+    const log: string[] = [];
+    const { getItem } = fake.ports.storage;
+    fake.ports.storage.getItem = (key) => {
+      log.push('read theme');
+      return getItem(key);
+    };
+    const { subscribe } = fake.ports.backButton;
+    fake.ports.backButton.subscribe = (handler) => {
+      log.push('back button');
+      return subscribe(handler);
+    };
+    const { transport } = fake.ports;
+    fake.ports.transport = (url, init) => {
+      log.push('history load');
+      return transport(url, init);
+    };
+    const controller = createAppController(fake.ports);
+    running.push(controller);
+    expect(log).toEqual([]);
+    controller.start();
+    expect(log).toEqual(['read theme', 'setSystemTheme', 'back button', 'history load']);
+  });
+
   test('the stored theme is read after the first display and enables the options', async () => {
     const fake = fakePorts();
     fake.stored.set('@tavlo_currency_theme', 'dark');

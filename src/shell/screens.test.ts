@@ -33,12 +33,14 @@ test('about, back, back, back: settings, converter, then the app is left', () =>
 });
 
 test('showScreen dismisses the keyboard first; the screen already shown changes nothing', () => {
-  const { model, store, seen, dismissKeyboard } = setup();
+  const { model, store, seen, dismissKeyboard, screen } = setup();
+  dismissKeyboard.mockImplementation(() => expect(screen().currentScreen).toBe('convert'));
   model.showScreen('history');
   expect(dismissKeyboard).toHaveBeenCalledTimes(1);
+  dismissKeyboard.mockReset();
   const before = store.getSnapshot();
   model.showScreen('history');
-  expect(dismissKeyboard).toHaveBeenCalledTimes(2);
+  expect(dismissKeyboard).toHaveBeenCalledTimes(1);
   expect(store.getSnapshot()).toBe(before);
   expect(seen).toEqual([{ type: 'screenChanged', screen: 'history' }]);
 });
