@@ -14,11 +14,8 @@ export type AnalyticsClient = {
   flush(): Promise<void>;
 };
 
-/** The client's own data store: a failed read is absent, a failed write is ignored. */
-export type AnalyticsStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-};
+/** The client's own data store: the key-value storage whose calls never reject. */
+export type AnalyticsStorage = KeyValueStorage;
 
 /** Runs on every event the client is about to send; nothing returned means not sent. */
 export type PreSendHook = (record: AnalyticsEventRecord) => SanitizedAnalyticsEvent | undefined;
