@@ -62,6 +62,11 @@ test('the amount field selects its text on focus and refuses a 33rd character', 
   const { page } = await preview.open({ viewport: PHONE });
   const field = page.getByTestId('amount-input');
   await field.click();
+  // The preview selects on the turn after the focus, as the browser needs.
+  await page.waitForFunction(() => {
+    const input = document.activeElement as HTMLInputElement | null;
+    return input?.selectionStart === 0 && input.selectionEnd === input.value.length;
+  });
   await page.keyboard.type('5');
   await expect(field.inputValue()).resolves.toBe('5');
   await expect(field.getAttribute('inputmode')).resolves.toBe('decimal');
