@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
+import BUILD_DEFAULTS from './src/core/buildDefaults.json';
+
 /**
  * Build settings. Every value can be set through the environment variable named beside it;
  * the defaults hold no real key, so a build without them runs with telemetry switched off.
@@ -64,21 +66,19 @@ const withoutCrashReportUploads: ConfigPlugin = (config) =>
     return gradle;
   });
 
-const APPLICATION_ID = setting('TAVLO_APPLICATION_ID', 'com.ordwell.tavlo');
-const VERSION = '0.4.0';
-const VERSION_CODE = 9;
+const APPLICATION_ID = setting('TAVLO_APPLICATION_ID', BUILD_DEFAULTS.applicationId);
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavlo Currency',
   slug: 'tavlo-currency',
-  version: VERSION,
+  version: BUILD_DEFAULTS.versionName,
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   platforms: ['android', 'web'],
   android: {
     package: APPLICATION_ID,
-    versionCode: VERSION_CODE,
+    versionCode: BUILD_DEFAULTS.versionCode,
     permissions: ['android.permission.INTERNET'],
     // The template and the native SDKs ask for these; the app needs none of them.
     blockedPermissions: [
@@ -101,24 +101,23 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ],
   web: { bundler: 'metro', output: 'single' },
   extra: {
-    // The native template's MainActivity asks for "main"; registerRootComponent registers it.
-    componentName: 'main',
+    componentName: BUILD_DEFAULTS.componentName,
     applicationId: APPLICATION_ID,
-    versionName: VERSION,
+    versionName: BUILD_DEFAULTS.versionName,
     ratesBaseUrl: checkRatesBaseUrl(
       setting(
         'TAVLO_RATES_BASE_URL',
-        env.TAVLO_WEB_PREVIEW === '1' ? '' : 'https://rates.ordwell.example',
+        env.TAVLO_WEB_PREVIEW === '1' ? '' : BUILD_DEFAULTS.ratesBaseUrl,
       ),
     ),
-    analyticsHost: setting('TAVLO_ANALYTICS_HOST', ''),
-    analyticsKey: setting('TAVLO_ANALYTICS_KEY', ''),
-    crashReportDsn: setting('TAVLO_CRASH_REPORT_DSN', ''),
-    installMetricsKey: setting('TAVLO_INSTALL_METRICS_KEY', ''),
-    privacyHostEn: setting('TAVLO_PRIVACY_HOST_EN', 'ordwell.example'),
-    privacyHostRu: setting('TAVLO_PRIVACY_HOST_RU', 'ru.ordwell.example'),
-    googlePlayHost: setting('TAVLO_GOOGLE_PLAY_HOST', 'play.google.com'),
-    rustoreHost: setting('TAVLO_RUSTORE_HOST', 'www.rustore.ru'),
+    analyticsHost: setting('TAVLO_ANALYTICS_HOST', BUILD_DEFAULTS.analyticsHost),
+    analyticsKey: setting('TAVLO_ANALYTICS_KEY', BUILD_DEFAULTS.analyticsKey),
+    crashReportDsn: setting('TAVLO_CRASH_REPORT_DSN', BUILD_DEFAULTS.crashReportDsn),
+    installMetricsKey: setting('TAVLO_INSTALL_METRICS_KEY', BUILD_DEFAULTS.installMetricsKey),
+    privacyHostEn: setting('TAVLO_PRIVACY_HOST_EN', BUILD_DEFAULTS.privacyHostEn),
+    privacyHostRu: setting('TAVLO_PRIVACY_HOST_RU', BUILD_DEFAULTS.privacyHostRu),
+    googlePlayHost: setting('TAVLO_GOOGLE_PLAY_HOST', BUILD_DEFAULTS.googlePlayHost),
+    rustoreHost: setting('TAVLO_RUSTORE_HOST', BUILD_DEFAULTS.rustoreHost),
   },
 });
 

@@ -1,8 +1,111 @@
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * The layers of src/, top to bottom: the app root (shell), the features, the UI kit, the kernel
+ * (core), and pure logic and data (rates, i18n). Each imports only from the layers below it;
+ * platform/ holds the real ports and is imported only by the root and by telemetry's wiring.
+ */
+const FEATURES = ['converter', 'history', 'settings', 'telemetry'];
+
+/** Plain TypeScript: no React Native, no Expo, no SDK, so it runs and is tested anywhere. */
+const PURE_FILES = [
+  'src/rates/**',
+  'src/i18n/**',
+  'src/core/*.ts',
+  'src/history/chartGeometry.ts',
+  'src/history/historyLoader.ts',
+  'src/history/historyTexts.ts',
+  'src/converter/converterModel.ts',
+  'src/settings/themeModel.ts',
+  'src/settings/links.ts',
+  'src/settings/versionLine.ts',
+  'src/telemetry/analyticsContext.ts',
+  'src/telemetry/analyticsEvents.ts',
+  'src/telemetry/createAnalytics.ts',
+  'src/telemetry/eventPoints.ts',
+  'src/telemetry/installMetrics.ts',
+  'src/telemetry/observeApp.ts',
+];
+
+const PLATFORM_PACKAGES = [
+  'react',
+  'react-native',
+  'react-native-*',
+  'expo',
+  'expo-*',
+  '@expo/*',
+  '@react-native/*',
+  '@react-native-async-storage/*',
+  '@sentry/*',
+  'posthog-react-native',
+  '@appmetrica/*',
+  'lucide-react-native',
+  'lucide-react-native/*',
+];
+
+const zone = (target, from, message) => ({ target, from, message });
+
 module.exports = [
   ...expoConfig,
   {
     ignores: ['node_modules/*', 'dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'artifacts/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            zone(
+              ['./src/!(shell)/**'],
+              './src/shell',
+              'Only the app root imports the app root: take what you need from src/core.',
+            ),
+            ...FEATURES.map((feature) =>
+              zone(
+                `./src/!(shell|${feature})/**`,
+                `./src/${feature}`,
+                `Features meet only in the app root: move what ${feature}/ shares to src/core or src/ui.`,
+              ),
+            ),
+            zone(
+              ['./src/core', './src/rates', './src/i18n'],
+              ['./src/ui', './src/platform'],
+              'The kernel and the pure logic sit below the UI kit and the platform.',
+            ),
+            zone(['./src/ui'], ['./src/platform'], 'The UI kit reads the platform through ports.'),
+            zone(
+              ['./src/rates', './src/i18n'],
+              ['./src/core'],
+              'Rates and localisation are the bottom layer: they import nothing of the app.',
+            ),
+            zone(
+              PURE_FILES.map((file) => `./${file}`),
+              ['./src/**/*.tsx', './src/ui/**', './src/platform/**', './src/telemetry/*Adapter*'],
+              'Plain logic never reaches a component, the UI kit, the platform or an SDK adapter.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: PURE_FILES,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_PACKAGES,
+              message: 'Plain logic imports neither React Native nor Expo nor an SDK.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ];

@@ -5,11 +5,12 @@ import { chartGeometry } from '../src/history/chartGeometry';
 import { HistoryPanel } from '../src/history/HistoryPanel';
 import { HISTORY_SERIES_CODES, parseHistoryResponse } from '../src/rates';
 import { createAppController } from '../src/shell/appController';
-import { AppProvider } from '../src/shell/appContext';
+import { AppProvider } from '../src/core/appContext';
 import { flush } from '../src/testing/deferred';
 import { fakePorts } from '../src/testing/fakePorts';
 import type { BenchRow } from './types';
 import { ROWS_OUT } from './jestMeasure';
+import { BUILD_DEFAULTS } from '../src/core/buildSettings';
 
 /**
  * The measurements behind bench/history.bench.ts, run by it inside Jest: the rates client and the
@@ -53,7 +54,7 @@ function microsPerCall(call: () => unknown): number {
 /** A controller whose history load has been answered with `body`. */
 async function answeredController(body: string) {
   const fake = fakePorts({ window: WIDE });
-  const controller = createAppController(fake.ports);
+  const controller = createAppController(fake.ports, BUILD_DEFAULTS);
   controller.start();
   fake.exchanges.find((exchange) => exchange.url.includes('/history?'))!.answer(JSON.parse(body));
   await flush();

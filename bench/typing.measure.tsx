@@ -6,12 +6,13 @@ import { TextInput, View } from 'react-native';
 import { ConverterScreen } from '../src/converter/ConverterScreen';
 import { HISTORY_SERIES_CODES } from '../src/rates';
 import { createAppController } from '../src/shell/appController';
-import { AppProvider } from '../src/shell/appContext';
+import { AppProvider } from '../src/core/appContext';
 import { AppRoot } from '../src/shell/AppRoot';
 import { flush } from '../src/testing/deferred';
 import { fakePorts } from '../src/testing/fakePorts';
 import type { BenchRow } from './types';
 import { ROWS_OUT } from './jestMeasure';
+import { BUILD_DEFAULTS } from '../src/core/buildSettings';
 
 /**
  * The measurements behind bench/typing.bench.ts, run by it inside Jest under the Android preset:
@@ -145,7 +146,7 @@ test('typing costs', async () => {
   const bareTimes = typeAll(() => screen.getByTestId('bare-input'), texts);
   screen.unmount();
 
-  const controller = createAppController(fakePorts({ window: PHONE }).ports);
+  const controller = createAppController(fakePorts({ window: PHONE }).ports, BUILD_DEFAULTS);
   const screenMount = mountMillis(() => (
     <AppProvider controller={controller}>
       <ConverterScreen />

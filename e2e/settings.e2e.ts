@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { PALETTES } from '../src/settings/palettes';
+import { PALETTES } from '../src/core/palettes';
 import { THEME_STORAGE_KEY } from '../src/settings/themeModel';
 import { setupPreview, type ColorScheme } from './harness';
 

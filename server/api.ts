@@ -17,7 +17,7 @@ function single(params: URLSearchParams, key: string): string | undefined {
   return values[0];
 }
 
-export function parseAmount(text: string | undefined): number {
+function parseAmount(text: string | undefined): number {
   if (text === undefined)
     throw new ApiError(400, 'invalid_amount', 'currency_sum_value is missing');
   const amount = AMOUNT.test(text) ? Number(text) : NaN;

@@ -1,12 +1,13 @@
-import {
-  API_BASE_URL,
-  convertCurrency,
-  CurrencyApiError,
-  fetchCurrencyHistory,
-  type Transport,
-} from '../src/rates';
+import { BUILD_DEFAULTS } from '../src/core/buildSettings';
+import { createRatesClient, CurrencyApiError, type Transport } from '../src/rates';
 import type { RunningServer } from './server';
 import { startTestServer } from './testing';
+
+/** The app's client at its default address; each test's transport takes it to a loopback server. */
+const { API_BASE_URL, convertCurrency, fetchCurrencyHistory } = createRatesClient({
+  baseUrl: BUILD_DEFAULTS.ratesBaseUrl,
+  transport: fetch,
+});
 
 let server: RunningServer;
 beforeAll(async () => {

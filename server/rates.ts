@@ -6,7 +6,7 @@ export const MAX_HISTORY_DAYS = 180;
 
 export type Conversion = { result: number; result_formatted: string; rate_date: string };
 
-export type HistoryPoint = { date: string; value: number };
+type HistoryPoint = { date: string; value: number };
 export type History = {
   days: number;
   series: { code: string; points: HistoryPoint[] }[];

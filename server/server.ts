@@ -9,10 +9,10 @@ import { checkFaults, type Endpoint, type Fault, type Faults } from './faults';
 import { loadSnapshot, type RateSnapshot } from './snapshot';
 import { serveStatic } from './static';
 
-export type { Fault, Faults } from './faults';
+export type { Faults } from './faults';
 
 export const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
-export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
+const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 
 /** A conversion form is well under a hundred bytes; anything near this limit is not one. */
 export const MAX_BODY_BYTES = 8 * 1024;
@@ -101,7 +101,7 @@ function splitTarget(target: string): { pathname: string; query: string } {
 }
 
 /** The path and the names of the query keys: query values can hold what a user typed. */
-export function logTarget(target: string): string {
+function logTarget(target: string): string {
   const { pathname, query } = splitTarget(target);
   const keys = [...new URLSearchParams(query).keys()];
   const text = keys.length > 0 ? `${pathname}?${keys.join('&')}` : pathname;

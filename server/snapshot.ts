@@ -8,7 +8,7 @@ export class SnapshotError extends Error {
   override name = 'SnapshotError';
 }
 
-export type CurrencyRates = {
+type CurrencyRates = {
   /** Dates with a published rate, ascending. */
   readonly dates: readonly string[];
   /** Roubles per one unit of the currency (value / nominal) on each of those dates. */
@@ -38,7 +38,7 @@ type Row = { fields: string[]; line: number };
 
 type LongRecord = { line: number; nominal: number; value: number };
 
-export function isCalendarDate(text: string): boolean {
+function isCalendarDate(text: string): boolean {
   const match = DATE.exec(text);
   if (!match) return false;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];

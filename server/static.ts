@@ -39,7 +39,7 @@ function notFound(): ApiError {
 }
 
 /** The decoded path segments, refusing anything that could name a place outside the folder. */
-export function pathSegments(pathname: string): string[] {
+function pathSegments(pathname: string): string[] {
   if (!pathname.startsWith('/') || pathname.includes('\\')) throw badPath();
   return pathname
     .split('/')

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppState, useController, usePalette } from '../shell/appContext';
+import { useAppState, useController, usePalette } from '../core/appContext';
 
 /** The longest amount text the field admits. */
 const MAX_AMOUNT_LENGTH = 32;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppState, usePalette } from '../shell/appContext';
-import { useAlertAnnouncement } from '../shell/useAlertAnnouncement';
+import { useAppState, usePalette } from '../core/appContext';
+import { useAlertAnnouncement } from '../ui/useAlertAnnouncement';
 
 /** Shown only while there is an error; announced at once as an alert. */
 export function ConversionErrorLine() {

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { useAppState, useController, usePalette } from '../shell/appContext';
-import { ArrowRightIcon } from '../shell/icons';
+import { useAppState, useController, usePalette } from '../core/appContext';
+import { ArrowRightIcon } from '../ui/icons';
+import { Touchable } from '../ui/Touchable';
 
 export function ConvertButton() {
   const controller = useController();
@@ -9,17 +10,13 @@ export function ConvertButton() {
   const palette = usePalette();
   const converting = useAppState((state) => state.converter.converting);
   return (
-    <Pressable
+    <Touchable
       testID="convert-button"
       role="button"
       disabled={converting}
       aria-busy={converting}
       onPress={() => void controller.calculate()}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: palette.accent },
-        converting ? styles.disabled : pressed && styles.pressed,
-      ]}
+      style={[styles.button, { backgroundColor: palette.accent }, converting && styles.disabled]}
     >
       {converting ? (
         <ActivityIndicator color={palette.onAccent} />
@@ -29,7 +26,7 @@ export function ConvertButton() {
       <Text style={[styles.label, { color: palette.onAccent }]}>
         {converting ? messages.calculating : messages.calculate}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -46,5 +43,4 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 15, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
   disabled: { opacity: 0.65 },
-  pressed: { opacity: 0.7 },
 });

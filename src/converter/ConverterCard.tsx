@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController, usePalette } from '../shell/appContext';
-import { Card } from '../shell/Card';
-import { BankIcon } from '../shell/icons';
+import { useController, usePalette } from '../core/appContext';
+import { Card } from '../ui/Card';
+import { BankIcon } from '../ui/icons';
 import { AmountBox } from './AmountBox';
 import { ConversionErrorLine } from './ConversionErrorLine';
 import { ConvertButton } from './ConvertButton';
 import { CurrencyButton } from './CurrencyButton';
 import { ResultPanel } from './ResultPanel';
 import { SwapButton } from './SwapButton';
+import { textRoles } from '../ui/text';
 
 /**
  * The converter itself. It reads no converter state: each part below reads its own, so a
@@ -21,7 +22,7 @@ export function ConverterCard() {
     <Card style={styles.card}>
       {/* Wraps, so the badge moves under the title when the row is too narrow for both. */}
       <View style={styles.titleRow}>
-        <Text role="heading" style={[styles.title, { color: palette.text }]}>
+        <Text role="heading" style={[textRoles.title, styles.title, { color: palette.text }]}>
           {messages.calculate}
         </Text>
         <View style={[styles.badge, { backgroundColor: palette.accentSoft }]}>
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
-  title: { fontSize: 20, fontWeight: '700', flexShrink: 1 },
+  title: { flexShrink: 1 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyNamesByLocale } from '../i18n';
-import { useAppState, useController, usePalette } from '../shell/appContext';
-import type { PickerSide } from '../shell/domainEvents';
-import { ChevronDownIcon } from '../shell/icons';
+import { useAppState, useController, usePalette } from '../core/appContext';
+import type { PickerSide } from '../core/appState';
+import { ChevronDownIcon } from '../ui/icons';
+import { Touchable } from '../ui/Touchable';
 
 const NAME_LINE_HEIGHT = 16;
 
@@ -19,16 +20,12 @@ export function CurrencyButton({ side }: { side: PickerSide }) {
   const fontScale = useAppState((state) => state.window.fontScale);
   const name = currencyNamesByLocale[localeKey][code];
   return (
-    <Pressable
+    <Touchable
       testID={`currency-${side}`}
       role="button"
       accessibilityLabel={`${messages[side]}: ${code}, ${name}`}
       onPress={() => controller.openCurrencyPicker(side)}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: palette.soft },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { backgroundColor: palette.soft }]}
     >
       <Text style={[styles.side, { color: palette.muted }]}>{messages[side]}</Text>
       <View style={styles.codeLine}>
@@ -50,7 +47,7 @@ export function CurrencyButton({ side }: { side: PickerSide }) {
       >
         {name}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -69,5 +66,4 @@ const styles = StyleSheet.create({
   codeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   code: { fontSize: 24, fontWeight: '700', flexShrink: 1 },
   name: { fontSize: 12, lineHeight: NAME_LINE_HEIGHT },
-  pressed: { opacity: 0.7 },
 });

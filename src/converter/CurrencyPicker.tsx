@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENCIES } from '../rates';
-import { PICKER_BACKDROP } from '../settings/palettes';
-import { useAppState, useController, usePalette } from '../shell/appContext';
-import type { PickerSide } from '../shell/domainEvents';
+import { PICKER_BACKDROP } from '../core/palettes';
+import { useAppState, useController, usePalette } from '../core/appContext';
+import type { PickerSide } from '../core/appState';
 import { CurrencyRow } from './CurrencyRow';
+import { Touchable } from '../ui/Touchable';
+import { textRoles } from '../ui/text';
 
 /**
  * The modal list of currencies, over the whole window while a side is being chosen. A tap beside
@@ -47,17 +49,17 @@ export function CurrencyPicker() {
           style={[styles.sheet, { backgroundColor: palette.surface }]}
         >
           <View style={styles.header}>
-            <Text role="heading" style={[styles.title, { color: palette.text }]}>
+            <Text role="heading" style={[textRoles.title, styles.title, { color: palette.text }]}>
               {messages[side]}
             </Text>
-            <Pressable
+            <Touchable
               testID="picker-close"
               role="button"
               onPress={controller.closeCurrencyPicker}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+              style={[styles.close]}
             >
               <Text style={[styles.closeText, { color: palette.accent }]}>{messages.back}</Text>
-            </Pressable>
+            </Touchable>
           </View>
           <ScrollView
             testID="picker-list"
@@ -95,10 +97,9 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { flex: 1, fontSize: 20, fontWeight: '700' },
+  title: { flex: 1 },
   close: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   closeText: { fontSize: 15, fontWeight: '600' },
   list: { flexGrow: 0, flexShrink: 1 },
   rows: { gap: 8 },
-  pressed: { opacity: 0.7 },
 });

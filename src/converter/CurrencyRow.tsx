@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyNamesByLocale } from '../i18n';
 import type { CurrencyCode } from '../rates';
-import { useController, usePalette } from '../shell/appContext';
-import type { PickerSide } from '../shell/domainEvents';
-import { CheckIcon } from '../shell/icons';
+import { useController, usePalette } from '../core/appContext';
+import type { PickerSide } from '../core/appState';
+import { CheckIcon } from '../ui/icons';
+import { Touchable } from '../ui/Touchable';
 
 /** One currency in the picker, a radio whose mark is the currency the side now holds. */
 export function CurrencyRow({
@@ -19,17 +20,16 @@ export function CurrencyRow({
   const controller = useController();
   const palette = usePalette();
   return (
-    <Pressable
+    <Touchable
       testID={`pick-${code}`}
       role="radio"
       aria-checked={marked}
       onPress={() => controller.selectCurrency(side, code)}
-      style={({ pressed }) => [
+      style={[
         styles.row,
         marked
           ? { backgroundColor: palette.accentSoft, borderColor: palette.accent }
           : { borderColor: palette.border },
-        pressed && styles.pressed,
       ]}
     >
       <View style={[styles.badge, { backgroundColor: palette.soft }]}>
@@ -39,7 +39,7 @@ export function CurrencyRow({
         {currencyNamesByLocale[controller.localeKey][code]}
       </Text>
       {marked ? <CheckIcon size={20} color={palette.accent} /> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -63,5 +63,4 @@ const styles = StyleSheet.create({
   },
   code: { fontSize: 13, fontWeight: '600' },
   name: { flex: 1, fontSize: 15, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
 });

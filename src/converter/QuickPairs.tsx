@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useController, usePalette } from '../shell/appContext';
+import { useController, usePalette } from '../core/appContext';
 import { QUICK_PAIRS } from './converterModel';
+import { Touchable } from '../ui/Touchable';
 
 /** The popular pairs, one press each; none is marked, since the pair in force is shown above. */
 export function QuickPairs() {
@@ -13,19 +14,15 @@ export function QuickPairs() {
       <Text style={[styles.note, { color: palette.muted }]}>{messages.quickTitle}</Text>
       <View style={styles.pairs}>
         {QUICK_PAIRS.map(([from, to]) => (
-          <Pressable
+          <Touchable
             key={`${from}-${to}`}
             testID={`quick-${from}-${to}`}
             role="button"
             onPress={() => controller.selectQuickPair(from, to)}
-            style={({ pressed }) => [
-              styles.pair,
-              { backgroundColor: palette.surface, borderColor: palette.border },
-              pressed && styles.pressed,
-            ]}
+            style={[styles.pair, { backgroundColor: palette.surface, borderColor: palette.border }]}
           >
             <Text style={[styles.pairText, { color: palette.text }]}>{`${from} → ${to}`}</Text>
-          </Pressable>
+          </Touchable>
         ))}
       </View>
       <Text style={[styles.note, { color: palette.muted }]}>{messages.source}</Text>
@@ -45,5 +42,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pairText: { fontSize: 13, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayNumber } from '../i18n';
-import { useAppState, useController, usePalette } from '../shell/appContext';
+import { useAppState, useController, usePalette } from '../core/appContext';
 
 /** Stands in for a missing rate date and for a missing result. */
 const DASH = '—';

@@ -1,25 +1,22 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useController, usePalette } from '../shell/appContext';
-import { ArrowUpDownIcon } from '../shell/icons';
+import { useController, usePalette } from '../core/appContext';
+import { ArrowUpDownIcon } from '../ui/icons';
+import { Touchable } from '../ui/Touchable';
 
 export function SwapButton() {
   const controller = useController();
   const palette = usePalette();
   return (
-    <Pressable
+    <Touchable
       testID="swap"
       role="button"
       accessibilityLabel={controller.messages.swap}
       onPress={controller.swapCurrencies}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: palette.border },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { borderColor: palette.border }]}
     >
       <ArrowUpDownIcon size={21} color={palette.accent} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -32,5 +29,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
 });

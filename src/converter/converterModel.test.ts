@@ -1,19 +1,16 @@
 import { baseMessages } from '../i18n/messageCatalogue';
+import { INITIAL_CONVERTER_STATE } from '../core/appState';
 import {
-  convertCurrency,
+  createRatesClient,
   CurrencyApiError,
   REQUEST_TIMEOUT_MS,
   type ConversionRequest,
   type ConversionResult,
 } from '../rates';
-import { createDomainEvents, type DomainEvent } from '../shell/domainEvents';
-import { createStore, sliceOf } from '../shell/store';
+import { createDomainEvents, type DomainEvent } from '../core/domainEvents';
+import { createStore, sliceOf } from '../core/store';
 import { deferred, flush, type Deferred } from '../testing/deferred';
-import {
-  createConverterModel,
-  historyCurrencyForPair,
-  INITIAL_CONVERTER_STATE,
-} from './converterModel';
+import { createConverterModel, historyCurrencyForPair } from './converterModel';
 
 const ANSWER: ConversionResult = {
   result: 7515.03,
@@ -260,7 +257,11 @@ describe('the 15 s limit', () => {
       const model = createConverterModel({
         state: sliceOf(store, 'converter'),
         messages: baseMessages,
-        convert: (request, signal) => convertCurrency(request, () => new Promise(() => {}), signal),
+        convert: (request, signal) =>
+          createRatesClient({
+            baseUrl: '',
+            transport: () => new Promise(() => {}),
+          }).convertCurrency(request, undefined, signal),
         dismissKeyboard: () => {},
         closePicker: () => {},
         events: createDomainEvents(),

@@ -1,40 +1,14 @@
+import type { ConverterState, PickerSide } from '../core/appState';
+import { failureCodeOf, type DomainEvents } from '../core/domainEvents';
+import type { Slice } from '../core/store';
 import type { MessageCatalogue } from '../i18n/messageCatalogue';
+import { normalizeAmountText } from '../rates/amount';
 import {
   isHistoryCurrencyCode,
-  normalizeAmountText,
-  type ConversionRequest,
-  type ConversionResult,
   type CurrencyCode,
   type HistoryCurrencyCode,
-} from '../rates';
-import { failureCodeOf, type DomainEvents, type PickerSide } from '../shell/domainEvents';
-import type { Slice } from '../shell/store';
-
-export type ConversionRecord = ConversionResult & {
-  amount: number;
-  from: CurrencyCode;
-  to: CurrencyCode;
-};
-
-export type ConverterState = {
-  amountText: string;
-  fromCurrency: CurrencyCode;
-  toCurrency: CurrencyCode;
-  shownConversion: ConversionRecord | null;
-  converting: boolean;
-  conversionErrorText: string;
-  historyCurrency: HistoryCurrencyCode;
-};
-
-export const INITIAL_CONVERTER_STATE: ConverterState = {
-  amountText: '100',
-  fromCurrency: 'USD',
-  toCurrency: 'RUB',
-  shownConversion: null,
-  converting: false,
-  conversionErrorText: '',
-  historyCurrency: 'USD',
-};
+} from '../rates/catalogue';
+import type { ConversionRequest, ConversionResult } from '../rates/convert';
 
 export const QUICK_PAIRS: readonly (readonly [CurrencyCode, CurrencyCode])[] = [
   ['USD', 'RUB'],
@@ -64,8 +38,6 @@ export type ConverterDeps = {
   events: DomainEvents;
   now: () => number;
 };
-
-export type ConverterModel = ReturnType<typeof createConverterModel>;
 
 export function createConverterModel(deps: ConverterDeps) {
   const { state, messages, events } = deps;

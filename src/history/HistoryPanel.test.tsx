@@ -3,13 +3,14 @@ import { Profiler } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import type { HistoryCurrencyCode } from '../rates';
-import { PALETTES } from '../settings/palettes';
+import { PALETTES } from '../core/palettes';
 import { createAppController } from '../shell/appController';
-import { AppProvider } from '../shell/appContext';
+import { AppProvider } from '../core/appContext';
 import { AppRoot } from '../shell/AppRoot';
 import { flush } from '../testing/deferred';
 import { fakePorts, type PendingExchange } from '../testing/fakePorts';
 import { HistoryPanel } from './HistoryPanel';
+import { BUILD_DEFAULTS } from '../core/buildSettings';
 
 const WIDE = { width: 1280, height: 800, fontScale: 1 };
 
@@ -142,7 +143,7 @@ test.each([
 
 test('typing in the converter does not redraw the panel', async () => {
   const fake = fakePorts({ window: WIDE });
-  const controller = createAppController(fake.ports);
+  const controller = createAppController(fake.ports, BUILD_DEFAULTS);
   const onRender = jest.fn();
   render(
     <AppProvider controller={controller}>

@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayNumber } from '../i18n';
 import { HISTORY_CURRENCY_CODES, type RateHistory, type RatePoint } from '../rates';
-import { useAppState, useController, usePalette } from '../shell/appContext';
-import { Card } from '../shell/Card';
-import { useAlertAnnouncement } from '../shell/useAlertAnnouncement';
-import { ChartLineIcon } from '../shell/icons';
+import { useAppState, useController, usePalette } from '../core/appContext';
+import { Card } from '../ui/Card';
+import { useAlertAnnouncement } from '../ui/useAlertAnnouncement';
+import { ChartLineIcon } from '../ui/icons';
 import { chartLabel, formatChangeText, isFalling, pairLabel } from './historyTexts';
 import { RateChart } from './RateChart';
+import { Touchable } from '../ui/Touchable';
+import { textRoles } from '../ui/text';
 
 /**
  * The rate history card: the history screen's whole content, and the converter's second column
@@ -25,7 +27,7 @@ const Panel = memo(function Panel() {
   const palette = usePalette();
   return (
     <Card testID="history-panel" style={styles.card}>
-      <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+      <Text accessibilityRole="header" style={[textRoles.title, { color: palette.text }]}>
         {messages.historyTitle}
       </Text>
       <Text style={[styles.subtitle, { color: palette.muted }]}>{messages.historySubtitle}</Text>
@@ -45,18 +47,17 @@ function Chips() {
       {HISTORY_CURRENCY_CODES.map((code) => {
         const selected = code === historyCurrency;
         return (
-          <Pressable
+          <Touchable
             key={code}
             testID={`history-${code}`}
             accessibilityRole="button"
             aria-selected={selected}
             onPress={() => controller.chooseHistoryCurrency(code)}
-            style={({ pressed }) => [
+            style={[
               styles.chip,
               selected
                 ? { backgroundColor: palette.accentSoft, borderColor: palette.accent }
                 : { backgroundColor: palette.soft, borderColor: palette.soft },
-              pressed && styles.pressed,
             ]}
           >
             <Text
@@ -68,7 +69,7 @@ function Chips() {
             >
               {code}
             </Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -113,18 +114,14 @@ function ErrorView() {
       >
         {messages.historyError}
       </Text>
-      <Pressable
+      <Touchable
         testID="history-retry"
         accessibilityRole="button"
         onPress={() => controller.retryHistory()}
-        style={({ pressed }) => [
-          styles.retry,
-          { borderColor: palette.border },
-          pressed && styles.pressed,
-        ]}
+        style={[styles.retry, { borderColor: palette.border }]}
       >
         <Text style={[styles.retryText, { color: palette.accent }]}>{messages.historyTitle}</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -214,7 +211,6 @@ const styles = StyleSheet.create({
   // The chart stretches its drawing, line widths included, to the card's width: bounded here so
   // a wide window does not smear its steep strokes to twice the width of its level ones.
   card: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 16 },
-  title: { fontSize: 20, fontWeight: '700' },
   subtitle: { fontSize: 14 },
   small: { fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -229,7 +225,6 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 14, fontWeight: '600' },
   chipTextSelected: { fontWeight: '700' },
-  pressed: { opacity: 0.7 },
   centred: { minHeight: 280, alignItems: 'center', justifyContent: 'center', gap: 14 },
   centredText: { fontSize: 15, textAlign: 'center' },
   retry: {

@@ -5,15 +5,15 @@ export const CHART_WIDTH = 400;
 export const CHART_HEIGHT = 164;
 
 /** The plot range: the maximum is drawn at the top, the minimum at the bottom. */
-export const PLOT_LEFT = 8;
-export const PLOT_RIGHT = 392;
-export const PLOT_TOP = 18;
-export const PLOT_BOTTOM = 146;
-export const PLOT_MIDDLE = (PLOT_TOP + PLOT_BOTTOM) / 2;
+const PLOT_LEFT = 8;
+const PLOT_RIGHT = 392;
+const PLOT_TOP = 18;
+const PLOT_BOTTOM = 146;
+const PLOT_MIDDLE = (PLOT_TOP + PLOT_BOTTOM) / 2;
 
-export type ChartPoint = { x: number; y: number };
+type ChartPoint = { x: number; y: number };
 
-export type GridLine = { x1: number; x2: number; y: number };
+type GridLine = { x1: number; x2: number; y: number };
 
 export type ChartGeometry = {
   /** The vertices of the line, left to right. */

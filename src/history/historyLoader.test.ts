@@ -1,8 +1,9 @@
 import { CurrencyApiError, type HistoryCurrencyCode, type RateHistory } from '../rates';
-import { createDomainEvents, type DomainEvent } from '../shell/domainEvents';
-import { createStore, sliceOf } from '../shell/store';
+import { createDomainEvents, type DomainEvent } from '../core/domainEvents';
+import { createStore, sliceOf } from '../core/store';
 import { deferred, flush, type Deferred } from '../testing/deferred';
-import { createHistoryLoader, INITIAL_HISTORY_STATE, type HistoryTrigger } from './historyLoader';
+import { INITIAL_HISTORY_STATE } from '../core/appState';
+import { createHistoryLoader, type HistoryTrigger } from './historyLoader';
 
 const historyOf = (currency: HistoryCurrencyCode, value = 80): RateHistory => ({
   currency,

@@ -1,20 +1,8 @@
-import type { HistoryCurrencyCode, RateHistory } from '../rates';
-import { failureCodeOf, type DomainEvents } from '../shell/domainEvents';
-import type { Slice } from '../shell/store';
-
-export type HistoryState = {
-  shownHistory: RateHistory | null;
-  loadingHistory: boolean;
-  historyFailed: boolean;
-  historyReloadCount: number;
-};
-
-export const INITIAL_HISTORY_STATE: HistoryState = {
-  shownHistory: null,
-  loadingHistory: false,
-  historyFailed: false,
-  historyReloadCount: 0,
-};
+import type { HistoryState } from '../core/appState';
+import { failureCodeOf, type DomainEvents } from '../core/domainEvents';
+import type { Slice } from '../core/store';
+import type { HistoryCurrencyCode } from '../rates/catalogue';
+import type { RateHistory } from '../rates/history';
 
 /** What decides whether the panel loads: a change of any of the three starts a new load. */
 export type HistoryTrigger = {
@@ -24,8 +12,6 @@ export type HistoryTrigger = {
 };
 
 type Load = { isCurrent: boolean; controller: AbortController; isSettled: boolean };
-
-export type HistoryLoader = ReturnType<typeof createHistoryLoader>;
 
 export function createHistoryLoader(deps: {
   state: Slice<HistoryState>;

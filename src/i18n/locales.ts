@@ -68,7 +68,7 @@ export const SUPPORTED_LOCALES = [
 
 export type LocaleKey = (typeof SUPPORTED_LOCALES)[number];
 
-export const FALLBACK_LOCALE: LocaleKey = 'en';
+const FALLBACK_LOCALE: LocaleKey = 'en';
 
 /** Legacy language codes, and the hyphenated forms of the keys with a region or script. Matched
  *  against the whole normalised tag only. */

@@ -8,11 +8,14 @@ import {
   NativeModules,
 } from 'react-native';
 
-import { platformTransport } from '../rates';
-import { readAppInfo } from '../shell/appInfo';
-import type { AppPorts, Observable } from '../shell/ports';
-import type { DeviceColorScheme } from '../settings/themeModel';
-import type { WindowMetrics } from '../shell/layoutFlags';
+import { readAppInfo } from '../core/appInfo';
+import type { WindowMetrics } from '../core/layoutFlags';
+import type { AppPorts, Observable } from '../core/ports';
+import type { DeviceColorScheme } from '../core/theme';
+import type { Transport } from '../rates';
+
+/** The platform's own fetch; React Native's is built on XHR. */
+const platformTransport: Transport = (url, init) => globalThis.fetch(url, init);
 
 function readWindow(): WindowMetrics {
   const { width, height, fontScale } = Dimensions.get('window');

@@ -16,7 +16,6 @@ export const CURRENCIES = [
 ] as const;
 
 export type CurrencyCode = (typeof CURRENCIES)[number]['code'];
-export type Currency = (typeof CURRENCIES)[number];
 
 /** The currencies with a rate history against the ruble, in the order of the history chips. */
 export const HISTORY_CURRENCY_CODES = [

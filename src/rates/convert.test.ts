@@ -1,11 +1,18 @@
 import * as fc from 'fast-check';
 
 import { startLoopback } from '../testing/loopback';
-import { buildConvertRequestBody, convertCurrency, parseConversionResponse } from './convert';
-import { API_BASE_URL } from './endpoints';
+import { BUILD_DEFAULTS } from '../core/buildSettings';
+import { createRatesClient } from './client';
+import { buildConvertRequestBody, parseConversionResponse } from './convert';
 import { CurrencyApiError } from './errors';
 import { readJsonNumber } from './json';
 import type { Transport } from './request';
+
+/** The app's client at its default address; each test's transport takes it to a loopback server. */
+const { API_BASE_URL, convertCurrency } = createRatesClient({
+  baseUrl: BUILD_DEFAULTS.ratesBaseUrl,
+  transport: fetch,
+});
 
 describe('buildConvertRequestBody', () => {
   test.each([

@@ -1,7 +1,6 @@
-import { CONVERT_ENDPOINT } from './endpoints';
 import { CurrencyApiError } from './errors';
 import { isJsonObject, readJsonNumber, trimWhiteSpace } from './json';
-import { platformTransport, requestJson, type Transport } from './request';
+import type { JsonRequest } from './request';
 
 export type ConversionRequest = {
   amount: number;
@@ -52,16 +51,7 @@ export function parseConversionResponse(value: unknown): ConversionResult {
   };
 }
 
-export async function convertCurrency(
-  request: ConversionRequest,
-  transport: Transport = platformTransport,
-  signal?: AbortSignal,
-): Promise<ConversionResult> {
-  const json = await requestJson(
-    CONVERT_ENDPOINT,
-    { method: 'POST', headers: CONVERT_HEADERS, body: buildConvertRequestBody(request) },
-    transport,
-    signal,
-  );
-  return parseConversionResponse(json);
+/** The exchange that asks for one conversion: a form-encoded POST. */
+export function conversionRequest(request: ConversionRequest): JsonRequest {
+  return { method: 'POST', headers: CONVERT_HEADERS, body: buildConvertRequestBody(request) };
 }

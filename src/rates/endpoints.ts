@@ -1,6 +1,15 @@
-import { buildSettings } from '../buildSettings';
+export type RatesEndpoints = {
+  /** The rates service's base URL, without a trailing slash; empty in the same-origin preview. */
+  API_BASE_URL: string;
+  CONVERT_ENDPOINT: string;
+  HISTORY_ENDPOINT: string;
+};
 
-/** The rates service's base URL, without a trailing slash; empty in the same-origin web preview. */
-export const API_BASE_URL = buildSettings.ratesBaseUrl;
-export const CONVERT_ENDPOINT = `${API_BASE_URL}/api/currency/convert`;
-export const HISTORY_ENDPOINT = `${API_BASE_URL}/api/market-indicators/history`;
+export function ratesEndpoints(baseUrl: string): RatesEndpoints {
+  const API_BASE_URL = baseUrl.replace(/\/+$/, '');
+  return {
+    API_BASE_URL,
+    CONVERT_ENDPOINT: `${API_BASE_URL}/api/currency/convert`,
+    HISTORY_ENDPOINT: `${API_BASE_URL}/api/market-indicators/history`,
+  };
+}

@@ -2,9 +2,16 @@ import * as fc from 'fast-check';
 
 import { startLoopback } from '../testing/loopback';
 import { HISTORY_CURRENCY_CODES, isHistoryCurrencyCode } from './catalogue';
-import { API_BASE_URL } from './endpoints';
+import { BUILD_DEFAULTS } from '../core/buildSettings';
+import { createRatesClient } from './client';
 import { CurrencyApiError } from './errors';
-import { buildHistoryRequestUrl, fetchCurrencyHistory, parseHistoryResponse } from './history';
+import { parseHistoryResponse } from './history';
+
+/** The app's client at its default address; each test's transport takes it to a loopback server. */
+const { API_BASE_URL, buildHistoryRequestUrl, fetchCurrencyHistory } = createRatesClient({
+  baseUrl: BUILD_DEFAULTS.ratesBaseUrl,
+  transport: fetch,
+});
 
 const PATH = '/api/market-indicators/history';
 const usd = (points: unknown[], extra: object = {}) => ({

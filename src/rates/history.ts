@@ -1,8 +1,7 @@
 import { HISTORY_SERIES_CODES, type HistoryCurrencyCode } from './catalogue';
-import { HISTORY_ENDPOINT } from './endpoints';
 import { CurrencyApiError } from './errors';
 import { isJsonObject, readJsonNumber } from './json';
-import { platformTransport, requestJson, type Transport } from './request';
+import type { JsonRequest } from './request';
 
 /** Days asked for, the upper bound of the clamp, and the fallback for the answer's day count. */
 export const HISTORY_DAYS = 180;
@@ -33,13 +32,13 @@ function clampDays(days: number): number {
   return Math.min(HISTORY_DAYS, Math.max(1, whole));
 }
 
-export function buildHistoryRequestUrl(
-  currency: HistoryCurrencyCode,
-  days: number = HISTORY_DAYS,
-): string {
+/** The query that follows the history endpoint: the currency's series and the day count. */
+export function historyQuery(currency: HistoryCurrencyCode, days: number = HISTORY_DAYS): string {
   const codes = encodeURIComponent(HISTORY_SERIES_CODES[currency]);
-  return `${HISTORY_ENDPOINT}?codes=${codes}&days=${clampDays(days)}`;
+  return `?codes=${codes}&days=${clampDays(days)}`;
 }
+
+export const HISTORY_REQUEST: JsonRequest = { method: 'GET', headers: HISTORY_HEADERS };
 
 function pointDate(point: Record<string, unknown>): string {
   const { date, fetchedAt } = point;
@@ -105,18 +104,4 @@ export function parseHistoryResponse(value: unknown, currency: HistoryCurrencyCo
     latest,
     changePercent: first === undefined || latest === null ? null : changePercent(first, latest),
   };
-}
-
-export async function fetchCurrencyHistory(
-  currency: HistoryCurrencyCode,
-  transport: Transport = platformTransport,
-  signal?: AbortSignal,
-): Promise<RateHistory> {
-  const json = await requestJson(
-    buildHistoryRequestUrl(currency),
-    { method: 'GET', headers: HISTORY_HEADERS },
-    transport,
-    signal,
-  );
-  return parseHistoryResponse(json, currency);
 }

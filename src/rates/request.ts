@@ -3,7 +3,7 @@ import { CurrencyApiError } from './errors';
 /** The time limit of one exchange, covering sending, waiting and reading the body. */
 export const REQUEST_TIMEOUT_MS = 15000;
 
-export type TransportInit = {
+type TransportInit = {
   method: string;
   headers: [string, string][];
   body?: string;
@@ -24,8 +24,6 @@ export type JsonRequest = {
   body?: string;
 };
 
-export const platformTransport: Transport = (url, init) => globalThis.fetch(url, init);
-
 class StatusError extends Error {}
 class BodyError extends Error {}
 
@@ -44,7 +42,7 @@ async function readBody(response: TransportResponse): Promise<string> {
 export async function requestJson(
   url: string,
   request: JsonRequest,
-  transport: Transport = platformTransport,
+  transport: Transport,
   signal?: AbortSignal,
 ): Promise<unknown> {
   if (signal?.aborted) throw new CurrencyApiError('cancelled');

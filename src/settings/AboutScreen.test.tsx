@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildSettings } from '../buildSettings';
+import { readBuildSettings } from '../platform/buildSettings';
 import { messagesByLocale } from '../i18n';
 import { AppRoot } from '../shell/AppRoot';
-import { readAppInfo, type AppInfo } from '../shell/appInfo';
+import { readAppInfo, type AppInfo } from '../core/appInfo';
 import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
 import { linkAddress } from './links';
+
+const buildSettings = readBuildSettings();
 
 async function openAbout(fake: ReturnType<typeof fakePorts>) {
   render(<AppRoot ports={fake.ports} />);

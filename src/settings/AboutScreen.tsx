@@ -1,30 +1,29 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../buildSettings';
-import { useController, usePalette } from '../shell/appContext';
-import { Card } from '../shell/Card';
-import { ArrowLeftIcon, BankIcon, ExternalLinkIcon } from '../shell/icons';
+import { useController, usePalette } from '../core/appContext';
+import { MAKER_NAME } from '../ui/brand';
+import { Card } from '../ui/Card';
+import { ArrowLeftIcon, BankIcon } from '../ui/icons';
+import { LinkButton } from '../ui/LinkButton';
+import { Touchable } from '../ui/Touchable';
 import { versionLine } from './versionLine';
-
-/** The maker's name is the same in every locale. */
-const MAKER = 'Ordwell';
 
 export function AboutScreen() {
   const controller = useController();
-  const { messages } = controller;
+  const { messages, buildInfo } = controller;
   const palette = usePalette();
   return (
     <View style={styles.column}>
-      <Pressable
+      <Touchable
         testID="about-back"
         accessibilityRole="button"
         accessibilityLabel={messages.back}
         onPress={() => controller.showScreen('settings')}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        style={styles.back}
       >
         <ArrowLeftIcon size={20} color={palette.accent} />
         <Text style={[styles.backText, { color: palette.accent }]}>{messages.back}</Text>
-      </Pressable>
+      </Touchable>
       <Card style={styles.card}>
         <View style={[styles.logo, { backgroundColor: palette.accentSoft }]}>
           <BankIcon size={40} color={palette.accent} />
@@ -36,51 +35,29 @@ export function AboutScreen() {
         <View style={[styles.info, { backgroundColor: palette.soft }]}>
           <Text style={[styles.infoLabel, { color: palette.muted }]}>{messages.aboutVersion}</Text>
           <Text style={[styles.version, { color: palette.text }]}>
-            {versionLine(controller.appInfo, buildSettings.versionName)}
+            {versionLine(controller.appInfo, buildInfo.versionName)}
           </Text>
           <Text selectable style={[styles.infoLine, { color: palette.muted }]}>
-            {buildSettings.applicationId}
+            {buildInfo.applicationId}
           </Text>
-          <Text style={[styles.infoLine, { color: palette.text }]}>{MAKER}</Text>
+          <Text style={[styles.infoLine, { color: palette.text }]}>{MAKER_NAME}</Text>
         </View>
         <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutRateTitle}</Text>
-        <Pressable
-          accessibilityRole="link"
+        <LinkButton
+          kind="filled"
+          title={messages.openGooglePlay}
           onPress={() => controller.openLink('google_play')}
-          style={({ pressed }) => [
-            styles.button,
-            styles.filled,
-            { backgroundColor: palette.accent },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.buttonText, { color: palette.onAccent }]}>
-            {messages.openGooglePlay}
-          </Text>
-          <ExternalLinkIcon size={18} color={palette.onAccent} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="link"
+        />
+        <LinkButton
+          kind="outlined"
+          title={messages.openRustore}
           onPress={() => controller.openLink('rustore')}
-          style={({ pressed }) => [
-            styles.button,
-            styles.outlined,
-            { borderColor: palette.border },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.buttonText, { color: palette.accent }]}>{messages.openRustore}</Text>
-          <ExternalLinkIcon size={18} color={palette.accent} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="link"
+        />
+        <LinkButton
+          kind="plain"
+          title={messages.openPrivacy}
           onPress={() => controller.openLink('privacy')}
-          style={({ pressed }) => [styles.plainLink, pressed && styles.pressed]}
-        >
-          <Text style={[styles.plainLinkText, { color: palette.accent }]}>
-            {messages.openPrivacy}
-          </Text>
-        </Pressable>
+        />
       </Card>
     </View>
   );
@@ -111,19 +88,4 @@ const styles = StyleSheet.create({
   infoLabel: { fontSize: 13 },
   version: { fontSize: 17, fontWeight: '700' },
   infoLine: { fontSize: 14 },
-  button: {
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  filled: { minHeight: 52 },
-  outlined: { minHeight: 50, borderWidth: 1 },
-  buttonText: { fontSize: 16, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
-  plainLink: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  plainLinkText: { fontSize: 15, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '../shell/AppRoot';
-import type { ThemePreference } from '../shell/domainEvents';
+import type { ThemePreference } from '../core/theme';
 import { deferred, flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
-import { PALETTES } from './palettes';
+import { PALETTES } from '../core/palettes';
 import { THEME_STORAGE_KEY } from './themeModel';
 
 const OPTIONS: readonly ThemePreference[] = ['system', 'light', 'dark'];

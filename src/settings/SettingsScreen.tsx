@@ -1,19 +1,14 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppState, useController, useLayout, usePalette } from '../core/appContext';
+import type { ThemePreference } from '../core/theme';
 import type { MessageKey } from '../i18n';
-import { useAppState, useController, useLayout, usePalette } from '../shell/appContext';
-import { Card } from '../shell/Card';
-import type { ThemePreference } from '../shell/domainEvents';
-import {
-  CheckIcon,
-  ChevronRightIcon,
-  CircleHelpIcon,
-  ExternalLinkIcon,
-  MonitorIcon,
-  MoonIcon,
-  SunIcon,
-} from '../shell/icons';
+import { Card } from '../ui/Card';
+import { ChoiceRow } from '../ui/ChoiceRow';
+import { CircleHelpIcon, ExternalLinkIcon, MonitorIcon, MoonIcon, SunIcon } from '../ui/icons';
+import { LinkRow } from '../ui/LinkRow';
+import { textRoles } from '../ui/text';
 
 type IconProps = { size?: number; color?: string };
 
@@ -53,7 +48,10 @@ function ThemeCard() {
     <SettingsCard>
       <View style={styles.titleRow}>
         <MonitorIcon size={22} color={palette.accent} />
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+        <Text
+          accessibilityRole="header"
+          style={[textRoles.title, styles.title, { color: palette.text }]}
+        >
           {messages.themeTitle}
         </Text>
       </View>
@@ -62,24 +60,17 @@ function ThemeCard() {
           // The user's choice, not the resolved theme: "system" stays checked on a dark device.
           const isChecked = value === preference;
           return (
-            <Pressable
+            <ChoiceRow
               key={value}
               testID={`theme-${value}`}
-              accessibilityRole="radio"
               accessibilityLabel={messages[label]}
-              aria-checked={isChecked}
+              checked={isChecked}
               aria-disabled={!isLoaded}
               // Until the stored choice is read, a press could be overwritten by it; the rows
               // keep their look so the screen does not flicker at start.
               disabled={!isLoaded}
               onPress={() => void controller.chooseTheme(value)}
-              style={({ pressed }) => [
-                styles.option,
-                isChecked
-                  ? { backgroundColor: palette.accentSoft, borderColor: palette.accent }
-                  : { borderColor: palette.border },
-                pressed && styles.pressed,
-              ]}
+              style={styles.option}
             >
               <Icon size={22} color={isChecked ? palette.accent : palette.muted} />
               <Text
@@ -91,8 +82,7 @@ function ThemeCard() {
               >
                 {messages[label]}
               </Text>
-              {isChecked ? <CheckIcon size={20} color={palette.accent} /> : null}
-            </Pressable>
+            </ChoiceRow>
           );
         })}
       </View>
@@ -106,38 +96,22 @@ function LinksCard() {
   const palette = usePalette();
   return (
     <SettingsCard>
-      <Pressable
+      <LinkRow
         testID="open-about"
-        accessibilityRole="button"
+        role="button"
+        icon={<CircleHelpIcon size={24} color={palette.accent} />}
+        title={messages.settingsAbout}
+        hint={messages.settingsAboutHint}
         onPress={() => controller.showScreen('about')}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        <View style={styles.rowIcon}>
-          <CircleHelpIcon size={24} color={palette.accent} />
-        </View>
-        <View style={styles.rowTexts}>
-          <Text style={[styles.rowTitle, { color: palette.text }]}>{messages.settingsAbout}</Text>
-          <Text style={[styles.rowHint, { color: palette.muted }]}>
-            {messages.settingsAboutHint}
-          </Text>
-        </View>
-        <ChevronRightIcon size={20} color={palette.muted} />
-      </Pressable>
+      />
       <View style={[styles.divider, { backgroundColor: palette.border }]} />
-      <Pressable
+      <LinkRow
         testID="open-privacy"
-        accessibilityRole="link"
+        role="link"
+        icon={<ExternalLinkIcon size={22} color={palette.accent} />}
+        title={messages.openPrivacy}
         onPress={() => controller.openLink('privacy')}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        <View style={styles.rowIcon}>
-          <ExternalLinkIcon size={22} color={palette.accent} />
-        </View>
-        <View style={styles.rowTexts}>
-          <Text style={[styles.rowTitle, { color: palette.text }]}>{messages.openPrivacy}</Text>
-        </View>
-        <ChevronRightIcon size={20} color={palette.muted} />
-      </Pressable>
+      />
     </SettingsCard>
   );
 }
@@ -147,32 +121,10 @@ const styles = StyleSheet.create({
   cardsWide: { flexDirection: 'row', alignItems: 'flex-start' },
   cardWide: { flex: 1, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
-  title: { flex: 1, fontSize: 20, fontWeight: '700' },
+  title: { flex: 1 },
   options: { gap: 10 },
-  option: {
-    minHeight: 60,
-    borderRadius: 14,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
+  option: { minHeight: 60, paddingHorizontal: 14, paddingVertical: 10 },
   optionLabel: { flex: 1, fontSize: 16 },
   optionLabelChecked: { fontWeight: '700' },
-  row: {
-    minHeight: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    paddingVertical: 10,
-  },
-  // Icons of two sizes in one slot width, so both rows' texts start on one line.
-  rowIcon: { width: 24, alignItems: 'center' },
-  rowTexts: { flex: 1, minWidth: 0, gap: 2 },
-  rowTitle: { fontSize: 16, fontWeight: '600' },
-  rowHint: { fontSize: 13 },
   divider: { height: 1 },
-  pressed: { opacity: 0.7 },
 });

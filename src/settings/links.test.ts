@@ -1,4 +1,4 @@
-import { createDomainEvents, type DomainEvent } from '../shell/domainEvents';
+import { createDomainEvents, type DomainEvent } from '../core/domainEvents';
 import { createLinkOpener, linkAddress, type LinkSettings } from './links';
 
 const SETTINGS: LinkSettings = {

@@ -1,5 +1,5 @@
-import type { BuildSettings } from '../buildSettings';
-import type { DomainEvents, LinkDestination } from '../shell/domainEvents';
+import type { BuildSettings } from '../core/buildSettings';
+import type { DomainEvents, LinkDestination } from '../core/domainEvents';
 
 export type LinkSettings = Pick<
   BuildSettings,

@@ -1,13 +1,10 @@
-import { createDomainEvents, type DomainEvent } from '../shell/domainEvents';
-import { createStore, sliceOf } from '../shell/store';
+import { createDomainEvents, type DomainEvent } from '../core/domainEvents';
+import { createStore, sliceOf } from '../core/store';
 import { deferred, flush, type Deferred } from '../testing/deferred';
-import {
-  createThemeModel,
-  INITIAL_THEME_STATE,
-  resolveTheme,
-  THEME_STORAGE_KEY,
-  type KeyValueStorage,
-} from './themeModel';
+import { INITIAL_THEME_STATE } from '../core/appState';
+import type { KeyValueStorage } from '../core/ports';
+import { resolveTheme } from '../core/theme';
+import { createThemeModel, THEME_STORAGE_KEY } from './themeModel';
 
 /** A storage whose every read and write is answered by hand. */
 function manualStorage() {

@@ -1,43 +1,10 @@
-import type { DomainEvents, ThemePreference } from '../shell/domainEvents';
-import type { Slice } from '../shell/store';
-import type { ResolvedTheme } from './palettes';
+import type { ThemeState } from '../core/appState';
+import type { DomainEvents } from '../core/domainEvents';
+import type { KeyValueStorage } from '../core/ports';
+import type { Slice } from '../core/store';
+import { isThemePreference, type DeviceColorScheme, type ThemePreference } from '../core/theme';
 
 export const THEME_STORAGE_KEY = '@tavlo_currency_theme';
-export const THEME_PREFERENCES: readonly ThemePreference[] = ['system', 'light', 'dark'];
-
-/** The key-value storage port: asynchronous, and either call may fail. */
-export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-};
-
-export type DeviceColorScheme = 'light' | 'dark' | null;
-
-export type ThemeState = {
-  themePreference: ThemePreference;
-  themeLoaded: boolean;
-  deviceColorScheme: DeviceColorScheme;
-};
-
-export const INITIAL_THEME_STATE: ThemeState = {
-  themePreference: 'system',
-  themeLoaded: false,
-  deviceColorScheme: null,
-};
-
-export function resolveTheme(
-  preference: ThemePreference,
-  scheme: DeviceColorScheme | undefined,
-): ResolvedTheme {
-  if (preference !== 'system') return preference;
-  return scheme === 'dark' ? 'dark' : 'light';
-}
-
-function isThemePreference(value: unknown): value is ThemePreference {
-  return (THEME_PREFERENCES as readonly unknown[]).includes(value);
-}
-
-export type ThemeModel = ReturnType<typeof createThemeModel>;
 
 export function createThemeModel(deps: {
   state: Slice<ThemeState>;
@@ -88,11 +55,6 @@ export function createThemeModel(deps: {
 
     setDeviceColorScheme(scheme: DeviceColorScheme): void {
       state.patch({ deviceColorScheme: scheme });
-    },
-
-    resolvedTheme: (): ResolvedTheme => {
-      const { themePreference, deviceColorScheme } = state.get();
-      return resolveTheme(themePreference, deviceColorScheme);
     },
   };
 }

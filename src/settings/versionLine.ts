@@ -1,7 +1,5 @@
-import type { AppInfo } from '../shell/appInfo';
-
-/** The manifest's build number, shown when the native module does not report one. */
-export const MANIFEST_VERSION_CODE = 9;
+import type { AppInfo } from '../core/appInfo';
+import { VERSION_CODE } from '../core/buildSettings';
 
 /** "name (code)": the native module's values, else the manifest's; empty and 0 count as absent. */
 export function versionLine(
@@ -9,6 +7,6 @@ export function versionLine(
   manifestVersion: string,
 ): string {
   const name = appInfo.versionName || manifestVersion;
-  const code = appInfo.versionCode || MANIFEST_VERSION_CODE;
+  const code = appInfo.versionCode || VERSION_CODE;
   return `${name} (${code})`;
 }

@@ -1,46 +1,41 @@
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppProvider, useLayout, usePalette, useResolvedTheme } from '../core/appContext';
+import type { AppPorts } from '../core/ports';
 import { CurrencyPicker } from '../converter/CurrencyPicker';
+import { readBuildSettings } from '../platform/buildSettings';
 import { createPlatformPorts } from '../platform/platformPorts';
-import { resolveTheme } from '../settings/themeModel';
 import { startTelemetry } from '../telemetry/startTelemetry';
-import { createAppController, type AppController } from './appController';
-import { AppProvider, useAppState, useLayout, usePalette } from './appContext';
+import { createAppController, type RootController } from './appController';
 import { Header } from './Header';
 import { BottomBar, SideRail } from './Navigation';
-import type { AppPorts } from './ports';
+import { createRootLifetime } from './rootLifetime';
 import { ScreenScroll } from './ScreenScroll';
 
-/** Controllers whose root has been torn down; a teardown is for good. */
-const tornDown = new WeakSet<AppController>();
+function startRoot(controller: RootController): () => void {
+  const stopTelemetry = startTelemetry(controller);
+  controller.start();
+  return () => {
+    // Telemetry stops last: the teardown's own cancellations are still reported.
+    controller.teardown();
+    stopTelemetry();
+  };
+}
 
 /** The one component the platform starts; it owns the app's state for its lifetime. */
 export function AppRoot({ ports }: { ports?: AppPorts }) {
-  const create = () => createAppController(ports ?? createPlatformPorts());
-  const [controller, setController] = useState(create);
-  useEffect(() => {
-    // Fast Refresh and strict mode run the effect again after its cleanup: that is a new root.
-    if (tornDown.has(controller)) {
-      // A one-off reset, in development only: the new controller's effect then starts it.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setController(create);
-      return;
-    }
-    const stopTelemetry = startTelemetry(controller);
-    controller.start();
-    return () => {
-      // Telemetry stops last: the teardown's own cancellations are still reported.
-      controller.teardown();
-      stopTelemetry();
-      tornDown.add(controller);
-    };
-    // `create` reads only `ports`, which a root keeps for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+  // A root keeps the ports and settings it was created with for its whole life.
+  const [lifetime] = useState(() =>
+    createRootLifetime(() =>
+      createAppController(ports ?? createPlatformPorts(), readBuildSettings()),
+    ),
+  );
+  const controller = useSyncExternalStore(lifetime.subscribe, lifetime.current);
+  useEffect(() => lifetime.run(controller, startRoot), [lifetime, controller]);
   return (
     <SafeAreaProvider>
       <AppProvider controller={controller}>
@@ -53,9 +48,7 @@ export function AppRoot({ ports }: { ports?: AppPorts }) {
 function AppWindow() {
   const palette = usePalette();
   const { useRail } = useLayout();
-  const resolvedTheme = useAppState((state) =>
-    resolveTheme(state.theme.themePreference, state.theme.deviceColorScheme),
-  );
+  const resolvedTheme = useResolvedTheme();
   useEffect(() => {
     // The root view shows through during keyboard and rotation transitions.
     SystemUI.setBackgroundColorAsync(palette.bg).catch(() => {});

@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController, useLayout, usePalette } from './appContext';
-import { BankIcon } from './icons';
-
-/** The maker's name is the same in every locale. */
-const MAKER = 'Ordwell';
+import { useController, useLayout, usePalette } from '../core/appContext';
+import { MAKER_NAME } from '../ui/brand';
+import { BankIcon } from '../ui/icons';
 
 export function Header() {
   const { messages } = useController();
@@ -31,7 +29,7 @@ export function Header() {
         </Text>
         {isShort ? null : (
           <Text numberOfLines={1} style={[styles.subtitle, { color: palette.muted }]}>
-            {`${messages.appBadge} · ${MAKER}`}
+            {`${messages.appBadge} · ${MAKER_NAME}`}
           </Text>
         )}
       </View>

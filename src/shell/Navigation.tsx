@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MessageKey } from '../i18n/messageCatalogue';
-import { useAppState, useController, useLayout, usePalette } from './appContext';
-import type { ScreenId } from './domainEvents';
-import { ArrowUpDownIcon, BankIcon, ChartLineIcon, SettingsIcon } from './icons';
+import { useAppState, useController, useLayout, usePalette } from '../core/appContext';
+import type { ScreenId } from '../core/appState';
+import { ArrowUpDownIcon, BankIcon, ChartLineIcon, SettingsIcon } from '../ui/icons';
+import { Touchable } from '../ui/Touchable';
 
 type IconProps = { size?: number; color?: string; strokeWidth?: number };
 
@@ -27,18 +28,17 @@ function NavItems({ inRail }: { inRail: boolean }) {
     const selected = isSelected(id, currentScreen);
     const color = selected ? palette.accent : palette.muted;
     return (
-      <Pressable
+      <Touchable
         key={id}
         testID={`nav-${id}`}
         accessibilityRole="tab"
         accessibilityLabel={messages[title]}
         aria-selected={selected}
         onPress={() => controller.showScreen(id)}
-        style={({ pressed }) => [
+        style={[
           styles.item,
           !inRail && styles.itemInBar,
           selected && { backgroundColor: palette.accentSoft },
-          pressed && styles.pressed,
         ]}
       >
         <Icon size={22} color={color} strokeWidth={selected ? 2.3 : 1.8} />
@@ -48,7 +48,7 @@ function NavItems({ inRail }: { inRail: boolean }) {
         >
           {messages[title]}
         </Text>
-      </Pressable>
+      </Touchable>
     );
   });
 }
@@ -114,5 +114,4 @@ const styles = StyleSheet.create({
   itemInBar: { flex: 1 },
   itemTitle: { fontSize: 11, textAlign: 'center' },
   itemTitleSelected: { fontWeight: '700' },
-  pressed: { opacity: 0.7 },
 });

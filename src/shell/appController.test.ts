@@ -1,6 +1,8 @@
 import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
-import { chooseLocaleKey, createAppController, deriveView } from './appController';
+import { chooseLocaleKey, createAppController } from './appController';
+import { BUILD_DEFAULTS } from '../core/buildSettings';
+import { deriveView } from '../core/view';
 
 const WIDE = { width: 1000, height: 800, fontScale: 1 };
 const NARROW = { width: 411, height: 891, fontScale: 1 };
@@ -15,7 +17,7 @@ afterEach(() => running.splice(0).forEach((controller) => controller.teardown())
 
 function started(options: Parameters<typeof fakePorts>[0] = {}) {
   const fake = fakePorts(options);
-  const controller = createAppController(fake.ports);
+  const controller = createAppController(fake.ports, BUILD_DEFAULTS);
   running.push(controller);
   controller.start();
   return { ...fake, controller, state: () => controller.getSnapshot() };
@@ -33,7 +35,7 @@ test.each<[string | undefined, string, string]>([
 
 test('the messages follow the locale chosen once at creation', () => {
   const fake = fakePorts({ locale: 'ru-RU' });
-  const controller = createAppController(fake.ports);
+  const controller = createAppController(fake.ports, BUILD_DEFAULTS);
   expect(controller.localeKey).toBe('ru');
   expect(controller.messages.calculate).toBe('Рассчитать');
 });
@@ -68,7 +70,7 @@ describe('start-up', () => {
       log.push('history load');
       return transport(url, init);
     };
-    const controller = createAppController(fake.ports);
+    const controller = createAppController(fake.ports, BUILD_DEFAULTS);
     running.push(controller);
     expect(log).toEqual([]);
     controller.start();
@@ -78,7 +80,7 @@ describe('start-up', () => {
   test('the stored theme is read after the first display and enables the options', async () => {
     const fake = fakePorts();
     fake.stored.set('@tavlo_currency_theme', 'dark');
-    const controller = createAppController(fake.ports);
+    const controller = createAppController(fake.ports, BUILD_DEFAULTS);
     expect(controller.getSnapshot().theme).toMatchObject({
       themeLoaded: false,
       themePreference: 'system',

@@ -1,58 +1,25 @@
-import { buildSettings } from '../buildSettings';
 import {
-  createConverterModel,
   INITIAL_CONVERTER_STATE,
-  type ConverterState,
-} from '../converter/converterModel';
-import {
-  createHistoryLoader,
   INITIAL_HISTORY_STATE,
-  type HistoryState,
-} from '../history/historyLoader';
-import { messagesByLocale, resolveLocaleKey, type LocaleKey } from '../i18n';
-import type { MessageCatalogue } from '../i18n/messageCatalogue';
-import { convertCurrency, fetchCurrencyHistory } from '../rates';
-import { createLinkOpener } from '../settings/links';
-import { PALETTES, type Palette, type ResolvedTheme } from '../settings/palettes';
-import {
-  createThemeModel,
+  INITIAL_SCREEN_STATE,
   INITIAL_THEME_STATE,
-  resolveTheme,
-  type ThemeState,
-} from '../settings/themeModel';
-import { createDomainEvents, type LinkDestination, type ScreenId } from './domainEvents';
-import { computeLayoutFlags, type LayoutFlags, type WindowMetrics } from './layoutFlags';
-import type { AppPorts } from './ports';
-import { createScreensModel, INITIAL_SCREEN_STATE, type ScreenState } from './screens';
-import { createStore, sliceOf } from './store';
-
-export type AppState = {
-  screen: ScreenState;
-  converter: ConverterState;
-  history: HistoryState;
-  theme: ThemeState;
-  window: WindowMetrics;
-};
-
-/** What every redraw derives from the state, never stored. */
-export type AppView = {
-  layout: LayoutFlags;
-  historyVisible: boolean;
-  resolvedTheme: ResolvedTheme;
-  palette: Palette;
-};
-
-export function deriveView(state: AppState): AppView {
-  const layout = computeLayoutFlags(state.window);
-  const { currentScreen } = state.screen;
-  const resolvedTheme = resolveTheme(state.theme.themePreference, state.theme.deviceColorScheme);
-  return {
-    layout,
-    historyVisible: currentScreen === 'history' || (currentScreen === 'convert' && layout.isWide),
-    resolvedTheme,
-    palette: PALETTES[resolvedTheme],
-  };
-}
+  type AppState,
+} from '../core/appState';
+import type { BuildSettings } from '../core/buildSettings';
+import type { AppController } from '../core/controller';
+import { createDomainEvents } from '../core/domainEvents';
+import type { WindowMetrics } from '../core/layoutFlags';
+import type { AppPorts } from '../core/ports';
+import { createScreensModel } from '../core/screens';
+import { createStore, sliceOf } from '../core/store';
+import type { ResolvedTheme } from '../core/theme';
+import { deriveView } from '../core/view';
+import { createConverterModel } from '../converter/converterModel';
+import { createHistoryLoader } from '../history/historyLoader';
+import { messagesByLocale, resolveLocaleKey, type LocaleKey } from '../i18n';
+import { createRatesClient } from '../rates';
+import { createLinkOpener } from '../settings/links';
+import { createThemeModel } from '../settings/themeModel';
 
 /** The locale tag: the native module's, else the platform's default, else English. */
 export function chooseLocaleKey(
@@ -63,12 +30,19 @@ export function chooseLocaleKey(
   return resolveLocaleKey(tag);
 }
 
-export type AppController = ReturnType<typeof createAppController>;
+/** The root's own handle on its controller: what the screens see, and the lifecycle. */
+export type RootController = AppController & {
+  /** The start-up steps after the first drawing, in their order. */
+  start(): void;
+  /** The window is gone: stop listening and drop whatever is still in flight. */
+  teardown(): void;
+};
 
 /** Owns every mutable state of one app root, for the root's lifetime. */
-export function createAppController(ports: AppPorts) {
+export function createAppController(ports: AppPorts, settings: BuildSettings): RootController {
   const localeKey = chooseLocaleKey(ports.appInfo.locale, ports.deviceLocale());
-  const messages: MessageCatalogue = messagesByLocale[localeKey];
+  const messages = messagesByLocale[localeKey];
+  const rates = createRatesClient({ baseUrl: settings.ratesBaseUrl, transport: ports.transport });
   const events = createDomainEvents();
   const store = createStore<AppState>({
     screen: INITIAL_SCREEN_STATE,
@@ -86,7 +60,7 @@ export function createAppController(ports: AppPorts) {
   const converter = createConverterModel({
     state: sliceOf(store, 'converter'),
     messages,
-    convert: (request, signal) => convertCurrency(request, ports.transport, signal),
+    convert: (request, signal) => rates.convertCurrency(request, ports.transport, signal),
     dismissKeyboard: ports.dismissKeyboard,
     closePicker: screens.closeCurrencyPicker,
     events,
@@ -99,7 +73,8 @@ export function createAppController(ports: AppPorts) {
   });
   const history = createHistoryLoader({
     state: sliceOf(store, 'history'),
-    fetchHistory: (currency, signal) => fetchCurrencyHistory(currency, ports.transport, signal),
+    fetchHistory: (currency, signal) =>
+      rates.fetchCurrencyHistory(currency, ports.transport, signal),
     events,
     now: ports.now,
   });
@@ -107,7 +82,7 @@ export function createAppController(ports: AppPorts) {
     openUrl: ports.openUrl,
     events,
     localeKey,
-    settings: buildSettings,
+    settings,
   });
 
   const cleanups: (() => void)[] = [];
@@ -148,8 +123,8 @@ export function createAppController(ports: AppPorts) {
     localeKey,
     messages,
     events,
-    /** The native module's facts about the build, read once per process. */
     appInfo: ports.appInfo,
+    buildInfo: { applicationId: settings.applicationId, versionName: settings.versionName },
     getSnapshot: store.getSnapshot,
     subscribe: store.subscribe,
 
@@ -159,18 +134,13 @@ export function createAppController(ports: AppPorts) {
     selectQuickPair: converter.selectQuickPair,
     selectCurrency: converter.selectCurrency,
     chooseHistoryCurrency: converter.chooseHistoryCurrency,
-    activeConversion: converter.activeConversion,
     retryHistory: history.retry,
-    showScreen: (screen: ScreenId) => screens.showScreen(screen),
-    handleBackPress: screens.handleBackPress,
+    showScreen: screens.showScreen,
     openCurrencyPicker: screens.openCurrencyPicker,
     closeCurrencyPicker: screens.closeCurrencyPicker,
-    loadThemePreference: theme.loadThemePreference,
     chooseTheme: theme.chooseTheme,
-    /** Opens a privacy or store page in the background; a failure is swallowed. */
-    openLink: (destination: LinkDestination) => void openLink(destination),
+    openLink: (destination) => void openLink(destination),
 
-    /** The start-up steps after the first drawing, in their order. */
     start(): void {
       cleanups.push(
         ports.windowMetrics.subscribe(setWindowMetrics),
@@ -186,7 +156,6 @@ export function createAppController(ports: AppPorts) {
       checkHistory();
     },
 
-    /** The window is gone: stop listening and drop whatever is still in flight. */
     teardown(): void {
       for (const cleanup of cleanups.splice(0)) cleanup();
       converter.teardown();

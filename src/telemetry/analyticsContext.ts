@@ -1,10 +1,8 @@
-import type { AppState } from '../shell/appController';
-import { deriveView } from '../shell/appController';
-import type { WindowMetrics } from '../shell/layoutFlags';
-import type { FormFactor } from './createAnalytics';
-
-export type WindowClass = 'compact' | 'medium' | 'expanded';
-export type Orientation = 'portrait' | 'landscape';
+import type { AppState } from '../core/appState';
+import type { WindowMetrics } from '../core/layoutFlags';
+import type { ResolvedTheme } from '../core/theme';
+import { deriveView } from '../core/view';
+import type { FormFactor, Orientation, WindowClass } from './analyticsEvents';
 
 /** The window-size classes of Android's adaptive layouts, in density-independent units. */
 const MEDIUM_WIDTH = 600;
@@ -24,7 +22,7 @@ export type AnalyticsContext = {
   form_factor: FormFactor;
   window_class: WindowClass;
   orientation: Orientation;
-  resolved_theme: 'light' | 'dark';
+  resolved_theme: ResolvedTheme;
 };
 
 /** What every event says about the locale, the window and the theme it was raised in. */

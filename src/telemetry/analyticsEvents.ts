@@ -1,4 +1,6 @@
-import { buildSettings } from '../buildSettings';
+import { PICKER_SIDES, SCREEN_IDS, type PickerSide, type ScreenId } from '../core/appState';
+import { FAILURE_CODES, LINK_DESTINATIONS, type FailureCode } from '../core/domainEvents';
+import { RESOLVED_THEMES, THEME_PREFERENCES, type ThemePreference } from '../core/theme';
 
 /** The only events that may leave the device. */
 export const ANALYTICS_EVENTS = [
@@ -24,6 +26,62 @@ export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[number];
 export type AnalyticsValue = string | number | boolean;
 export type AnalyticsProperties = Record<string, AnalyticsValue>;
 
+const ACTIONS = ['conversion', 'history', 'theme', 'link'] as const;
+const LAUNCHES = ['cold', 'resume'] as const;
+const FORM_FACTORS = ['phone', 'tablet', 'foldable'] as const;
+const WINDOW_CLASSES = ['compact', 'medium', 'expanded'] as const;
+const ORIENTATIONS = ['portrait', 'landscape'] as const;
+/** The app's own destinations, and one that only another build of the app opens. */
+const DESTINATIONS = [...LINK_DESTINATIONS, 'appgallery'] as const;
+
+/** A request that was given up is a cancellation, never a failure. */
+type RequestFailureCode = Exclude<FailureCode, 'cancelled'>;
+const REQUEST_FAILURE_CODES = FAILURE_CODES.filter(
+  (code): code is RequestFailureCode => code !== 'cancelled',
+);
+/** The requests' own failure codes, beside those of the other actions. */
+const ERROR_CODES = [
+  'invalid_input',
+  ...REQUEST_FAILURE_CODES,
+  'storage',
+  'link',
+] as const satisfies readonly string[];
+
+type Action = (typeof ACTIONS)[number];
+type ErrorCode = 'invalid_input' | RequestFailureCode | 'storage' | 'link';
+export type FormFactor = (typeof FORM_FACTORS)[number];
+export type WindowClass = (typeof WINDOW_CLASSES)[number];
+export type Orientation = (typeof ORIENTATIONS)[number];
+
+type NoProperties = Record<string, never>;
+
+/** What the app sends with each event, beside the base and context properties. */
+type AnalyticsEventProperties = {
+  tavlo_opened: { launch: (typeof LAUNCHES)[number] };
+  tavlo_screen_viewed: { screen: ScreenId };
+  tavlo_layout_viewed: NoProperties;
+  tavlo_conversion_started: NoProperties;
+  tavlo_conversion_completed: { duration_seconds: number };
+  tavlo_conversion_cancelled: NoProperties;
+  tavlo_history_started: NoProperties;
+  tavlo_history_completed: { duration_seconds: number };
+  tavlo_history_cancelled: NoProperties;
+  tavlo_action_failed: { action: Action; error_code: ErrorCode };
+  tavlo_theme_changed: { theme: ThemePreference };
+  tavlo_currency_picker_opened: { field: PickerSide };
+  tavlo_currency_selected: { field: PickerSide };
+  tavlo_pair_swapped: NoProperties;
+  tavlo_quick_pair_selected: NoProperties;
+  tavlo_link_opened: { destination: (typeof DESTINATIONS)[number] };
+};
+
+/** One event as an event point raises it: its name and exactly its properties. */
+export type AnalyticsCall = {
+  [Event in AnalyticsEventName]: NoProperties extends AnalyticsEventProperties[Event]
+    ? { event: Event; properties?: AnalyticsEventProperties[Event] }
+    : { event: Event; properties: AnalyticsEventProperties[Event] };
+}[AnalyticsEventName];
+
 /** An event as the app raises it or as the analytics client is about to send it. */
 export type AnalyticsEventRecord = {
   event: string;
@@ -44,17 +102,17 @@ export const ANALYTICS_CLIENT_NAMES = ['posthog-react-native', 'PostHog React Na
 
 const ENUMERATED: ReadonlyMap<string, readonly string[]> = new Map(
   Object.entries({
-    screen: ['convert', 'history', 'settings', 'about'],
-    action: ['conversion', 'history', 'theme', 'link'],
-    field: ['from', 'to'],
-    theme: ['system', 'light', 'dark'],
-    resolved_theme: ['light', 'dark'],
-    form_factor: ['phone', 'tablet', 'foldable'],
-    window_class: ['compact', 'medium', 'expanded'],
-    orientation: ['portrait', 'landscape'],
-    launch: ['cold', 'resume'],
-    destination: ['privacy', 'google_play', 'rustore', 'appgallery'],
-    error_code: ['invalid_input', 'network', 'timeout', 'response', 'storage', 'link', 'unknown'],
+    screen: SCREEN_IDS,
+    action: ACTIONS,
+    field: PICKER_SIDES,
+    theme: THEME_PREFERENCES,
+    resolved_theme: RESOLVED_THEMES,
+    form_factor: FORM_FACTORS,
+    window_class: WINDOW_CLASSES,
+    orientation: ORIENTATIONS,
+    launch: LAUNCHES,
+    destination: DESTINATIONS,
+    error_code: ERROR_CODES,
     environment: ['production', 'development'],
     $os_name: ['Android', 'iOS', 'android', 'ios'],
     $lib: ANALYTICS_CLIENT_NAMES,
@@ -183,8 +241,3 @@ export function createAnalyticsSanitizer({
     };
   };
 }
-
-export const sanitizeAnalyticsEvent: AnalyticsSanitizer = createAnalyticsSanitizer({
-  applicationId: buildSettings.applicationId,
-  projectKey: buildSettings.analyticsKey,
-});

@@ -16,6 +16,7 @@ import {
 import { createAnalytics } from './createAnalytics';
 import { observeApp } from './observeApp';
 import { createAnalyticsClient } from './posthogAdapter';
+import { BUILD_DEFAULTS } from '../core/buildSettings';
 
 const CONFIG = {
   host: 'https://analytics.example',
@@ -70,7 +71,7 @@ test('every batch holds catalogue events with allowed properties, context and ba
   });
   const appStateListeners: ((state: string) => void)[] = [];
   const fake = fakePorts({ window: { width: 411, height: 891, fontScale: 1 }, locale: 'de-DE' });
-  const controller = createAppController(fake.ports);
+  const controller = createAppController(fake.ports, BUILD_DEFAULTS);
   const stop = observeApp(controller, {
     ...analytics,
     activateInstallMetrics: () => {},

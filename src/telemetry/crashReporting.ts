@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { buildSettings } from '../buildSettings';
 import { initCrashReporterSdk, wrapWithCrashReporter } from './sentryAdapter';
 
 /** The sections of a report that could say who the user is or what they sent. */
@@ -13,8 +12,6 @@ export function stripCrashReport<Report extends object>(
   const { user: _user, request: _request, extra: _extra, ...rest } = report;
   return rest;
 }
-
-export type CrashReportOptions = ReturnType<typeof crashReportOptions>;
 
 export function crashReportOptions(dsn: string) {
   return {
@@ -44,7 +41,7 @@ let isStarted = false;
 let isReporting = false;
 
 /** Once per process, as the root module loads; without a usable DSN nothing is reported. */
-export function startCrashReporter(dsn: string = buildSettings.crashReportDsn): void {
+export function startCrashReporter(dsn: string): void {
   if (isStarted) return;
   isStarted = true;
   if (!isUsableDsn(dsn)) return;

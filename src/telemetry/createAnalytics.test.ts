@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '../settings/themeModel';
-import type { AppInfo } from '../shell/appInfo';
+import type { KeyValueStorage } from '../core/ports';
+import type { AppInfo } from '../core/appInfo';
 import { createAnalyticsSanitizer, type AnalyticsProperties } from './analyticsEvents';
 import {
   analyticsStorageOver,

@@ -1,10 +1,11 @@
-import type { KeyValueStorage } from '../settings/themeModel';
-import type { AppInfo } from '../shell/appInfo';
+import type { AppInfo } from '../core/appInfo';
+import type { KeyValueStorage } from '../core/ports';
 import type {
   AnalyticsEventRecord,
   AnalyticsProperties,
   AnalyticsSanitizer,
   AnalyticsValue,
+  FormFactor,
   SanitizedAnalyticsEvent,
 } from './analyticsEvents';
 
@@ -27,8 +28,6 @@ export type AnalyticsClientFactory = (setup: {
   storage: AnalyticsStorage;
   beforeSend: PreSendHook;
 }) => AnalyticsClient;
-
-export type FormFactor = 'phone' | 'tablet' | 'foldable';
 
 /** What the platform tells about itself. */
 export type PlatformFacts = {
@@ -94,8 +93,6 @@ export type AnalyticsDeps = {
   sanitize: AnalyticsSanitizer;
   createClient: AnalyticsClientFactory;
 };
-
-export type Analytics = ReturnType<typeof createAnalytics>;
 
 /** The analytics state of one process: base properties, context and the one client. */
 export function createAnalytics(deps: AnalyticsDeps) {

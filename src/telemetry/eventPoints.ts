@@ -1,10 +1,5 @@
-import type { DomainEvent } from '../shell/domainEvents';
-import type { AnalyticsEventName, AnalyticsValue } from './analyticsEvents';
-
-export type AnalyticsCall = {
-  event: AnalyticsEventName;
-  properties?: Record<string, AnalyticsValue>;
-};
+import type { DomainEvent } from '../core/domainEvents';
+import type { AnalyticsCall } from './analyticsEvents';
 
 const seconds = (durationMs: number) => durationMs / 1000;
 

@@ -1,6 +1,3 @@
-import { buildSettings } from '../buildSettings';
-import { activateInstallMetricsSdk } from './appMetricaAdapter';
-
 export type InstallMetricsSettings = {
   apiKey: string;
   firstActivationAsUpdate: boolean;
@@ -46,8 +43,3 @@ export function createInstallMetrics(
     isActivated: () => installMetricsActivated,
   };
 }
-
-export const { activateInstallMetrics } = createInstallMetrics(
-  buildSettings.installMetricsKey,
-  activateInstallMetricsSdk,
-);

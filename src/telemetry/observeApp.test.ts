@@ -1,9 +1,10 @@
 import { REQUEST_TIMEOUT_MS } from '../rates/request';
-import { createAppController, type AppController } from '../shell/appController';
+import { createAppController } from '../shell/appController';
 import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
 import type { AnalyticsValue } from './analyticsEvents';
 import { observeApp, type TelemetryDeps } from './observeApp';
+import { BUILD_DEFAULTS } from '../core/buildSettings';
 
 const NARROW = { width: 411, height: 891, fontScale: 1 };
 const WIDE = { width: 1000, height: 800, fontScale: 1 };
@@ -48,7 +49,7 @@ function root(
 ) {
   const fake = fakePorts(options);
   prepare?.(fake);
-  const controller: AppController = createAppController(fake.ports);
+  const controller = createAppController(fake.ports, BUILD_DEFAULTS);
   const recording = recordingDeps();
   const stop = observeApp(controller, recording.deps);
   controller.start();
@@ -133,7 +134,7 @@ describe('the context follows the state', () => {
 
   test('on a foldable, a change of isTablet alone is a new layout', () => {
     const fake = fakePorts({ window: { width: 700, height: 550, fontScale: 1 } });
-    const controller = createAppController(fake.ports);
+    const controller = createAppController(fake.ports, BUILD_DEFAULTS);
     const recording = recordingDeps();
     const foldable = { ...recording.deps, getAnalyticsFormFactor: () => 'foldable' as const };
     const stop = observeApp(controller, foldable);
@@ -387,7 +388,7 @@ describe('failing telemetry', () => {
   /** The same user session, with or without telemetry; the states it passes through. */
   async function session(deps: TelemetryDeps | null) {
     const fake = fakePorts({ window: WIDE });
-    const controller = createAppController(fake.ports);
+    const controller = createAppController(fake.ports, BUILD_DEFAULTS);
     const stop = deps === null ? () => {} : observeApp(controller, deps);
     controller.start();
     const states = [controller.getSnapshot()];

@@ -1,17 +1,22 @@
-import { deriveView, type AppController } from '../shell/appController';
-import type { ScreenId } from '../shell/domainEvents';
-import type { AnalyticsEventName, AnalyticsValue } from './analyticsEvents';
+import type { ScreenId } from '../core/appState';
+import type { AppController } from '../core/controller';
+import { deriveView } from '../core/view';
 import { deriveAnalyticsContext, isSameContext, type AnalyticsContext } from './analyticsContext';
-import type { FormFactor } from './createAnalytics';
+import type {
+  AnalyticsCall,
+  AnalyticsEventName,
+  AnalyticsProperties,
+  FormFactor,
+} from './analyticsEvents';
 import { analyticsCallFor } from './eventPoints';
 
 /** The app-state notices of the platform: "active", "background", "inactive", ... */
-export type AppStateSource = { subscribe(listener: (state: string) => void): () => void };
+type AppStateSource = { subscribe(listener: (state: string) => void): () => void };
 
 export type TelemetryDeps = {
   activateInstallMetrics(): void;
-  trackAnalytics(event: AnalyticsEventName, properties?: Record<string, AnalyticsValue>): void;
-  setAnalyticsContext(context: Record<string, AnalyticsValue>): void;
+  trackAnalytics(event: AnalyticsEventName, properties?: Readonly<AnalyticsProperties>): void;
+  setAnalyticsContext(context: Readonly<AnalyticsProperties>): void;
   flushAnalytics(): Promise<void>;
   getAnalyticsFormFactor(isTablet: boolean): FormFactor;
   appState: AppStateSource;
@@ -34,6 +39,8 @@ function safely(step: () => void): void {
  */
 export function observeApp(app: ObservedApp, deps: TelemetryDeps): () => void {
   const cleanups: (() => void)[] = [];
+  // Typed by event, so a point cannot send what the filter would drop.
+  const raise = (call: AnalyticsCall) => deps.trackAnalytics(call.event, call.properties);
   let context: AnalyticsContext | null = null;
   // Compared too: on a foldable the form factor hides a change of isTablet.
   let isTablet: boolean | null = null;
@@ -47,23 +54,24 @@ export function observeApp(app: ObservedApp, deps: TelemetryDeps): () => void {
     context = next;
     isTablet = nextIsTablet;
     deps.setAnalyticsContext(next);
-    deps.trackAnalytics('tavlo_layout_viewed');
+    raise({ event: 'tavlo_layout_viewed' });
   };
 
   const followScreen = () => {
     const { currentScreen } = app.getSnapshot().screen;
     if (currentScreen === screen) return;
     screen = currentScreen;
-    deps.trackAnalytics('tavlo_screen_viewed', { screen: currentScreen });
+    raise({ event: 'tavlo_screen_viewed', properties: { screen: currentScreen } });
   };
 
   safely(() => deps.activateInstallMetrics());
-  safely(() => deps.trackAnalytics('tavlo_opened', { launch: 'cold' }));
+  safely(() => raise({ event: 'tavlo_opened', properties: { launch: 'cold' } }));
   safely(() => {
     cleanups.push(
       deps.appState.subscribe((state) =>
         safely(() => {
-          if (state === 'active') deps.trackAnalytics('tavlo_opened', { launch: 'resume' });
+          if (state === 'active')
+            raise({ event: 'tavlo_opened', properties: { launch: 'resume' } });
           else void deps.flushAnalytics().catch(() => {});
         }),
       ),
@@ -79,7 +87,7 @@ export function observeApp(app: ObservedApp, deps: TelemetryDeps): () => void {
     app.events.subscribe((event) =>
       safely(() => {
         const call = analyticsCallFor(event);
-        if (call !== null) deps.trackAnalytics(call.event, call.properties);
+        if (call !== null) raise(call);
       }),
     ),
   );

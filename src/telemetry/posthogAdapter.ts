@@ -22,7 +22,7 @@ function preSend(hook: PreSendHook): (event: CaptureEvent) => CaptureEvent | nul
 }
 
 /** Every kind of automatic capture and every personal profile switched off. */
-export function posthogOptions(
+function posthogOptions(
   host: string,
   storage: AnalyticsStorage,
   hook: PreSendHook,

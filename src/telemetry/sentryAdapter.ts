@@ -1,9 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import type { CrashReportOptions } from './crashReporting';
-
-export function initCrashReporterSdk(options: CrashReportOptions): void {
+export function initCrashReporterSdk(options: Sentry.ReactNativeOptions): void {
   Sentry.init(options);
 }
 

@@ -6,8 +6,16 @@ import {
   setAnalyticsContext,
   trackAnalytics,
 } from './analytics';
-import { activateInstallMetrics } from './installMetrics';
+import { readBuildSettings } from '../platform/buildSettings';
+import { activateInstallMetricsSdk } from './appMetricaAdapter';
+import { createInstallMetrics } from './installMetrics';
 import { observeApp, type ObservedApp, type TelemetryDeps } from './observeApp';
+
+// The install-metrics flag is the process's own, like the analytics client.
+const { activateInstallMetrics } = createInstallMetrics(
+  readBuildSettings().installMetricsKey,
+  activateInstallMetricsSdk,
+);
 
 const platformTelemetry: TelemetryDeps = {
   activateInstallMetrics,

@@ -1,13 +1,13 @@
-import type { DeviceColorScheme } from '../settings/themeModel';
-import type { AppInfo } from '../shell/appInfo';
-import type { WindowMetrics } from '../shell/layoutFlags';
-import type { AppPorts, Observable } from '../shell/ports';
+import type { AppInfo } from '../core/appInfo';
+import type { WindowMetrics } from '../core/layoutFlags';
+import type { AppPorts, Observable } from '../core/ports';
+import type { DeviceColorScheme } from '../core/theme';
 import type { Transport, TransportResponse } from '../rates';
 import { deferred, type Deferred } from './deferred';
 
 export type FakeValue<T> = Observable<T> & { set(value: T): void };
 
-export function fakeValue<T>(initial: T): FakeValue<T> {
+function fakeValue<T>(initial: T): FakeValue<T> {
   let value = initial;
   const listeners = new Set<(value: T) => void>();
   return {

@@ -1,3 +1,5 @@
+import type { ResolvedTheme } from './theme';
+
 export type Palette = {
   bg: string;
   surface: string;
@@ -14,8 +16,6 @@ export type Palette = {
   positive: string;
   negative: string;
 };
-
-export type ResolvedTheme = 'light' | 'dark';
 
 export const PALETTES: Readonly<Record<ResolvedTheme, Palette>> = {
   light: {

@@ -1,10 +1,14 @@
-import { CurrencyApiError, type CurrencyApiErrorCode } from '../rates';
+import { CURRENCY_API_ERROR_CODES, CurrencyApiError } from '../rates/errors';
+import type { PickerSide, ScreenId } from './appState';
+import type { ThemePreference } from './theme';
 
-export type FailureCode = CurrencyApiErrorCode | 'unknown';
-export type PickerSide = 'from' | 'to';
-export type ScreenId = 'convert' | 'history' | 'settings' | 'about';
-export type ThemePreference = 'system' | 'light' | 'dark';
-export type LinkDestination = 'privacy' | 'google_play' | 'rustore';
+/** Why a request failed: the rates client's code, or "unknown" for anything else it threw. */
+export const FAILURE_CODES = [...CURRENCY_API_ERROR_CODES, 'unknown'] as const;
+export type FailureCode = (typeof FAILURE_CODES)[number];
+
+/** The outside pages the app opens. */
+export const LINK_DESTINATIONS = ['privacy', 'google_play', 'rustore'] as const;
+export type LinkDestination = (typeof LINK_DESTINATIONS)[number];
 
 /** What the models report as it happens, for observers such as telemetry; never needed to work. */
 export type DomainEvent =
@@ -27,7 +31,7 @@ export type DomainEvent =
   | { type: 'linkOpened'; destination: LinkDestination }
   | { type: 'linkFailed'; destination: LinkDestination };
 
-export type DomainEventListener = (event: DomainEvent) => void;
+type DomainEventListener = (event: DomainEvent) => void;
 
 export type DomainEvents = {
   emit(event: DomainEvent): void;

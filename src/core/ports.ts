@@ -1,12 +1,18 @@
-import type { Transport } from '../rates';
-import type { DeviceColorScheme, KeyValueStorage } from '../settings/themeModel';
+import type { Transport } from '../rates/request';
 import type { AppInfo } from './appInfo';
 import type { WindowMetrics } from './layoutFlags';
+import type { DeviceColorScheme } from './theme';
 
 /** A platform value that changes over time. */
 export type Observable<T> = {
   get(): T;
   subscribe(listener: (value: T) => void): () => void;
+};
+
+/** The key-value storage port: asynchronous, and either call may fail. */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
 };
 
 /** The platform services the app's logic uses, injected so every state machine runs in tests. */

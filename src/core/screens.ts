@@ -1,12 +1,6 @@
-import type { DomainEvents, PickerSide, ScreenId } from './domainEvents';
+import type { PickerSide, ScreenId, ScreenState } from './appState';
+import type { DomainEvents } from './domainEvents';
 import type { Slice } from './store';
-
-export type ScreenState = {
-  currentScreen: ScreenId;
-  pickerField: PickerSide | null;
-};
-
-export const INITIAL_SCREEN_STATE: ScreenState = { currentScreen: 'convert', pickerField: null };
 
 /** Where the hardware back button leads from each screen; the converter leaves the app. */
 const BACK_TARGET: Readonly<Record<ScreenId, ScreenId | null>> = {
@@ -15,8 +9,6 @@ const BACK_TARGET: Readonly<Record<ScreenId, ScreenId | null>> = {
   settings: 'convert',
   convert: null,
 };
-
-export type ScreensModel = ReturnType<typeof createScreensModel>;
 
 export function createScreensModel(deps: {
   state: Slice<ScreenState>;

@@ -1,5 +1,6 @@
-import { createDomainEvents, type DomainEvent, type ScreenId } from './domainEvents';
-import { createScreensModel, INITIAL_SCREEN_STATE } from './screens';
+import { INITIAL_SCREEN_STATE, type ScreenId } from './appState';
+import { createDomainEvents, type DomainEvent } from './domainEvents';
+import { createScreensModel } from './screens';
 import { createStore, sliceOf } from './store';
 
 function setup() {

@@ -1,9 +1,11 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import { PALETTES, type Palette } from '../settings/palettes';
-import { resolveTheme } from '../settings/themeModel';
-import type { AppController, AppState } from './appController';
-import { computeLayoutFlags, type LayoutFlags, type WindowMetrics } from './layoutFlags';
+import type { AppState } from './appState';
+import type { AppController } from './controller';
+import type { LayoutFlags } from './layoutFlags';
+import type { Palette } from '../core/palettes';
+import type { ResolvedTheme } from './theme';
+import { deriveView } from './view';
 
 const AppContext = createContext<AppController | null>(null);
 
@@ -32,20 +34,9 @@ export function useAppState<T>(select: (state: AppState) => T): T {
   return useSyncExternalStore(controller.subscribe, () => select(controller.getSnapshot()));
 }
 
-const selectPalette = (state: AppState): Palette =>
-  PALETTES[resolveTheme(state.theme.themePreference, state.theme.deviceColorScheme)];
+export const usePalette = (): Palette => useAppState((state) => deriveView(state).palette);
 
-export const usePalette = (): Palette => useAppState(selectPalette);
+export const useLayout = (): LayoutFlags => useAppState((state) => deriveView(state).layout);
 
-const layoutCache = new WeakMap<WindowMetrics, LayoutFlags>();
-
-function layoutOf(window: WindowMetrics): LayoutFlags {
-  let flags = layoutCache.get(window);
-  if (flags === undefined) {
-    flags = computeLayoutFlags(window);
-    layoutCache.set(window, flags);
-  }
-  return flags;
-}
-
-export const useLayout = (): LayoutFlags => useAppState((state) => layoutOf(state.window));
+export const useResolvedTheme = (): ResolvedTheme =>
+  useAppState((state) => deriveView(state).resolvedTheme);

@@ -1,0 +1,55 @@
+import { Text } from 'react-native';
+
+import { usePalette } from '../core/appContext';
+import { ExternalLinkIcon } from './icons';
+import { themedStyles } from './themedStyles';
+import { Touchable } from './Touchable';
+
+export type LinkButtonKind = 'filled' | 'outlined' | 'plain';
+
+/** A control that opens an outside page: a filled or outlined button, or a plain text link. */
+export function LinkButton({
+  kind,
+  title,
+  onPress,
+  testID,
+}: {
+  kind: LinkButtonKind;
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const palette = usePalette();
+  const styles = useStyles();
+  const textColor = kind === 'filled' ? palette.onAccent : palette.accent;
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      style={kind === 'plain' ? styles.plain : [styles.button, styles[kind]]}
+    >
+      <Text style={[kind === 'plain' ? styles.plainText : styles.buttonText, { color: textColor }]}>
+        {title}
+      </Text>
+      {kind === 'plain' ? null : <ExternalLinkIcon size={18} color={textColor} />}
+    </Touchable>
+  );
+}
+
+const useStyles = themedStyles((palette) => ({
+  button: {
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  filled: { minHeight: 52, backgroundColor: palette.accent },
+  outlined: { minHeight: 50, borderWidth: 1, borderColor: palette.border },
+  buttonText: { fontSize: 16, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
+  plain: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  plainText: { fontSize: 15, fontWeight: '600' },
+}));
