@@ -107,6 +107,20 @@ describe('requestJson over a real loopback server', () => {
   });
 });
 
+describe('requestJson status', () => {
+  test.each([NaN, undefined, null, 'abc', '200', 200.5, Infinity])(
+    'a status of %p is a "response" failure, and the body is not read',
+    async (status) => {
+      const text = jest.fn(async () => '{"result":1}');
+      const transport: Transport = async () => ({ status: status as number, text });
+      expect(await failureCode(requestJson('https://rates.test/', GET, transport))).toBe(
+        'response',
+      );
+      expect(text).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('requestJson time limit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -29,6 +29,10 @@ export const platformTransport: Transport = (url, init) => globalThis.fetch(url,
 class StatusError extends Error {}
 class BodyError extends Error {}
 
+function isSuccessStatus(status: unknown): boolean {
+  return typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 299;
+}
+
 async function readBody(response: TransportResponse): Promise<string> {
   try {
     return await response.text();
@@ -78,7 +82,8 @@ export async function requestJson(
       }),
       aborted,
     ]);
-    if (response.status < 200 || response.status > 299) throw new StatusError();
+    // A status that is not a whole number (NaN, a text, none) is no success either.
+    if (!isSuccessStatus(response.status)) throw new StatusError();
     const text = await Promise.race([readBody(response), aborted]);
     try {
       return JSON.parse(text) as unknown;
