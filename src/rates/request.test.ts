@@ -1,9 +1,14 @@
 import { refusedPort, startLoopback } from '../testing/loopback';
 import { CurrencyApiError } from './errors';
-import { REQUEST_TIMEOUT_MS, requestJson, type Transport } from './request';
+import { MAX_BODY_BYTES, REQUEST_TIMEOUT_MS, requestJson, type Transport } from './request';
 
 const GET = { method: 'GET', headers: [['Accept', 'application/json']] } as const;
 const nodeFetch: Transport = (url, init) => fetch(url, init);
+/** Hands over only the whole text, as a fetch without body streams or headers does. */
+const textOnlyFetch: Transport = async (url, init) => {
+  const response = await fetch(url, init);
+  return { status: response.status, text: () => response.text() };
+};
 
 async function failureCode(promise: Promise<unknown>): Promise<string> {
   try {
@@ -59,6 +64,94 @@ describe('requestJson over a real loopback server', () => {
     expect(await failureCode(requestJson(server.url, GET, nodeFetch))).toBe('response');
   });
 
+  /** A JSON string of exactly `bytes` bytes of UTF-8, of two-byte letters when `wide`. */
+  function jsonOfBytes(bytes: number, wide: boolean): Buffer {
+    const inner = bytes - 2;
+    const text = wide
+      ? 'é'.repeat(Math.floor(inner / 2)) + 'a'.repeat(inner % 2)
+      : 'a'.repeat(inner);
+    const body = Buffer.from(JSON.stringify(text));
+    expect(body.length).toBe(bytes);
+    return body;
+  }
+
+  describe.each([
+    ['streams the body', nodeFetch],
+    ['hands over only the whole text', textOnlyFetch],
+  ])('with a transport that %s', (_transport, transport) => {
+    test.each([
+      ['at the cap passes', MAX_BODY_BYTES, false, true],
+      ['at the cap, in two-byte letters, passes', MAX_BODY_BYTES, true, true],
+      ['one byte over the cap is a "response" failure', MAX_BODY_BYTES + 1, false, false],
+      [
+        'one byte over the cap in two-byte letters, half as many characters, is a "response" failure',
+        MAX_BODY_BYTES + 1,
+        true,
+        false,
+      ],
+    ])('a body %s', async (_name, bytes, wide, passes) => {
+      const body = jsonOfBytes(bytes, wide);
+      const answers: [string, (res: import('node:http').ServerResponse) => void][] = [
+        ['declared', (res) => res.end(body)],
+        [
+          'chunked',
+          (res) => {
+            res.write(body.subarray(0, 1000));
+            res.end(body.subarray(1000));
+          },
+        ],
+      ];
+      for (const [framing, answer] of answers) {
+        server.answer((_req, res) => answer(res));
+        const outcome = requestJson(server.url, GET, transport);
+        if (passes) await expect(outcome).resolves.toBe(JSON.parse(body.toString()));
+        else expect([framing, await failureCode(outcome)]).toEqual([framing, 'response']);
+      }
+    });
+  });
+
+  test('a body that runs on past the cap is cut off and the rest of it is never sent', async () => {
+    // 64 MiB of valid JSON, far more than the socket buffers on the way can hold.
+    const total = 64 * MAX_BODY_BYTES;
+    let written = 0;
+    const closed = new Promise<boolean>((resolve) => {
+      server.answer((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        const chunk = Buffer.alloc(64 * 1024, ' ');
+        res.write('[');
+        const pump = () => {
+          while (!res.destroyed && written < total) {
+            written += chunk.length;
+            if (!res.write(chunk)) return;
+          }
+          if (!res.destroyed) res.end(']');
+        };
+        res.on('drain', pump);
+        res.on('close', () => resolve(res.writableFinished));
+        pump();
+      });
+    });
+    expect(await failureCode(requestJson(server.url, GET, nodeFetch))).toBe('response');
+    expect(await closed).toBe(false);
+    expect(written).toBeLessThan(total);
+  });
+
+  test('a declared length over the cap fails before any of the body is read', async () => {
+    server.answer((_req, res) => {
+      // Declared 52 MB, of which only the start ever comes.
+      res.writeHead(200, { 'Content-Length': String(52_000_000) });
+      res.write('[');
+    });
+    const text = jest.fn<Promise<string>, []>();
+    const transport: Transport = async (url, init) => {
+      const response = await fetch(url, init);
+      text.mockImplementation(() => response.text());
+      return { status: response.status, headers: response.headers, text };
+    };
+    expect(await failureCode(requestJson(server.url, GET, transport))).toBe('response');
+    expect(text).not.toHaveBeenCalled();
+  });
+
   test('a refused port is a "network" failure', async () => {
     const port = await refusedPort();
     expect(await failureCode(requestJson(`http://127.0.0.1:${port}/`, GET, nodeFetch))).toBe(
@@ -105,6 +198,20 @@ describe('requestJson over a real loopback server', () => {
     expect(add).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledWith('abort', add.mock.calls[0]![1]);
   });
+});
+
+describe('requestJson status', () => {
+  test.each([NaN, undefined, null, 'abc', '200', 200.5, Infinity])(
+    'a status of %p is a "response" failure, and the body is not read',
+    async (status) => {
+      const text = jest.fn(async () => '{"result":1}');
+      const transport: Transport = async () => ({ status: status as number, text });
+      expect(await failureCode(requestJson('https://rates.test/', GET, transport))).toBe(
+        'response',
+      );
+      expect(text).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('requestJson time limit', () => {

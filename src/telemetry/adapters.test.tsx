@@ -39,6 +39,7 @@ describe('the analytics client', () => {
       host: 'https://analytics.example',
       disabled: false,
       customStorage: storage,
+      customAppProperties: {},
       personProfiles: 'never',
       disableGeoip: true,
       enableSessionReplay: false,

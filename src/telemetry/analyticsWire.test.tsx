@@ -5,6 +5,7 @@
  */
 import { gunzipSync } from 'node:zlib';
 
+import type { AppInfo } from '../core/appInfo';
 import { createAppController } from '../shell/appController';
 import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
@@ -13,10 +14,27 @@ import {
   ANALYTICS_EVENTS,
   createAnalyticsSanitizer,
 } from './analyticsEvents';
-import { createAnalytics } from './createAnalytics';
+import { createAnalytics, type PlatformFacts } from './createAnalytics';
 import { observeApp } from './observeApp';
 import { createAnalyticsClient } from './posthogAdapter';
 import { BUILD_DEFAULTS } from '../core/buildSettings';
+
+// The device as the client's own helpers read it, with values that would pass the filter: only the
+// client's settings keep them off the wire.
+jest.mock('expo-application', () => ({
+  nativeBuildVersion: '57',
+  nativeApplicationVersion: '9.9.9',
+  applicationName: 'Other',
+  applicationId: 'com.other.app',
+}));
+jest.mock('expo-device', () => ({
+  manufacturer: 'Maker',
+  modelName: 'Model 1',
+  osName: 'Android',
+  osVersion: '15',
+  isDevice: false,
+}));
+const DEVICE_FACTS = ['57', 57, '9.9.9', 'Other', 'com.other.app', 'Maker', 'Model 1', '15', 15];
 
 const CONFIG = {
   host: 'https://analytics.example',
@@ -54,14 +72,23 @@ function stubNetwork() {
 
 const CONTEXT_KEYS = ['locale', 'form_factor', 'window_class', 'orientation', 'resolved_theme'];
 
-test('every batch holds catalogue events with allowed properties, context and base properties', async () => {
+const FULL_APP_INFO: AppInfo = {
+  isFoldable: false,
+  screenshotDemo: false,
+  isEmulator: false,
+  versionCode: 9,
+};
+const FULL_PLATFORM: PlatformFacts = { osVersion: 34, isTestHarness: false };
+
+/** Starts a real controller, converts, loads a history, changes the theme, goes to background. */
+async function runApp(appInfo: AppInfo, platform: PlatformFacts) {
   const network = stubNetwork();
   const stored = new Map<string, string>();
   const analytics = createAnalytics({
     config: CONFIG,
     versionName: '0.4.0',
-    appInfo: { isFoldable: false, screenshotDemo: false, isEmulator: false, versionCode: 9 },
-    platform: { osVersion: 34, isTestHarness: false },
+    appInfo,
+    platform,
     storage: {
       getItem: async (key) => stored.get(key) ?? null,
       setItem: async (key, value) => void stored.set(key, value),
@@ -100,7 +127,11 @@ test('every batch holds catalogue events with allowed properties, context and ba
   controller.teardown();
   stop();
 
-  const sent = network.batches.flatMap(({ batch }) => batch);
+  return { network, sent: network.batches.flatMap(({ batch }) => batch) };
+}
+
+test('every batch holds catalogue events with allowed properties, context and base properties', async () => {
+  const { network, sent } = await runApp(FULL_APP_INFO, FULL_PLATFORM);
   expect(new Set(network.batches.map(({ api_key }) => api_key))).toEqual(
     new Set([CONFIG.publicApiKey]),
   );
@@ -157,3 +188,32 @@ test('every batch holds catalogue events with allowed properties, context and ba
   }
   expect(sent.at(-1)?.properties).toMatchObject({ theme: 'dark', resolved_theme: 'dark' });
 });
+
+test.each<[string, Partial<AppInfo>, Partial<PlatformFacts>, string[]]>([
+  ['with every fact of its own', {}, {}, []],
+  [
+    'without a build number from the device module',
+    { versionCode: undefined },
+    {},
+    ['app_build', '$app_build'],
+  ],
+  ['without an OS version from the platform', {}, { osVersion: undefined }, ['$os_version']],
+])(
+  '%s, the client fills in none of its own device facts',
+  async (_name, appInfo, platform, absent) => {
+    const { sent } = await runApp(
+      { ...FULL_APP_INFO, ...appInfo },
+      { ...FULL_PLATFORM, ...platform },
+    );
+    expect(sent.length).toBeGreaterThan(0);
+    for (const item of sent) {
+      for (const key of absent) expect(item.properties).not.toHaveProperty(key);
+      expect(item.properties).toMatchObject({
+        $app_version: '0.4.0',
+        $app_namespace: APPLICATION_ID,
+        $os_name: 'Android',
+      });
+      for (const value of Object.values(item.properties)) expect(DEVICE_FACTS).not.toContain(value);
+    }
+  },
+);

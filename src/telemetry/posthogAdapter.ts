@@ -31,6 +31,10 @@ function posthogOptions(
     host,
     disabled: false,
     customStorage: storage,
+    // Left alone, the SDK reads the build, version, device and OS off the device and fills in what
+    // an event lacks (a build number where the app has none); the app's own values are the only
+    // ones sent, so the SDK adds none of its own.
+    customAppProperties: {},
     personProfiles: 'never',
     disableGeoip: true,
     enableSessionReplay: false,
