@@ -65,8 +65,8 @@ const OVERRIDES: Partial<Record<LocaleKey, Partial<Record<CurrencyCode, string>>
     BYN: 'Belarusisk rubel', // CLDR says "hviderussisk"; Danish authorities now write "belarusisk"
   },
   de: {
-    CNY: 'Chinesischer Yuan', // CLDR's "Renminbi Yuan" says the name twice; German banks list this
-    BYN: 'Belarussischer Rubel', // CLDR says "weißrussisch"; official German now writes "belarussisch"
+    CNY: 'Chinesischer Yuan', // CLDR's "Renminbi Yuan" says the name twice
+    BYN: 'Belarussischer Rubel', // CLDR says "weißrussisch"; German officials now say "belarussisch"
   },
   en: {
     GBP: 'Pound sterling', // the catalogue's English name; CLDR says "British pound"
@@ -82,7 +82,7 @@ const OVERRIDES: Partial<Record<LocaleKey, Partial<Record<CurrencyCode, string>>
   },
   fil: {
     // CLDR mixes English names ("Chinese Yuan") with Filipino ones ("Dolyar ng US"); all follow
-    // the Filipino "unit ng place", in the UI's own spelling of the places ("Rusya").
+    // the Filipino "unit ng place", with Filipino place names as the UI's "Rusya".
     RUB: 'Ruble ng Rusya',
     CNY: 'Yuan ng Tsina',
     GBP: 'Pound ng Britanya',
@@ -98,7 +98,7 @@ const OVERRIDES: Partial<Record<LocaleKey, Partial<Record<CurrencyCode, string>>
   },
   he: {
     TRY: 'לירה טורקית', // CLDR keeps "new" (חדשה) from the 2005 redenomination, dropped since 2009
-    AED: 'דירהם של איחוד האמירויות', // the usual shorter name; CLDR's 32 characters can be cut on the button
+    AED: 'דירהם של איחוד האמירויות', // the usual short name; CLDR's 32 characters can be cut
   },
   hi: {
     KZT: 'कज़ाखिस्तानी टेंगे', // CLDR's "टेंज़" misspells the tenge
