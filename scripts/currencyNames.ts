@@ -39,14 +39,93 @@ const OVERRIDES: Partial<Record<LocaleKey, Partial<Record<CurrencyCode, string>>
   am: {
     CNY: 'የቻይና ዩዋን', // CLDR says "የቻይና የን", the Chinese yen; the yuan is "ዩዋን"
   },
+  az: {
+    // Azerbaijani capitalises the place, not the unit; CLDR title-cases both ("Rusiya Rublu").
+    RUB: 'Rusiya rublu',
+    USD: 'ABŞ dolları',
+    CNY: 'Çin yuanı',
+    GBP: 'Britaniya funtu',
+    JPY: 'Yaponiya yeni',
+    CHF: 'İsveçrə frankı',
+    KZT: 'Qazaxıstan tengesi',
+    BYN: 'Belarus rublu',
+    TRY: 'Türkiyə lirəsi',
+    AED: 'Birləşmiş Ərəb Əmirlikləri dirhəmi',
+    CAD: 'Kanada dolları',
+    AUD: 'Avstraliya dolları',
+  },
+  ca: {
+    // CLDR leaves these four without their country, unlike "ruble belarús" beside them.
+    RUB: 'Ruble rus',
+    CNY: 'Iuan xinès',
+    JPY: 'Ien japonès',
+    KZT: 'Tenge kazakh',
+  },
+  da: {
+    BYN: 'Belarusisk rubel', // CLDR says "hviderussisk"; Danish authorities now write "belarusisk"
+  },
+  de: {
+    CNY: 'Chinesischer Yuan', // CLDR's "Renminbi Yuan" says the name twice
+    BYN: 'Belarussischer Rubel', // CLDR says "weißrussisch"; German officials now say "belarussisch"
+  },
   en: {
     GBP: 'Pound sterling', // the catalogue's English name; CLDR says "British pound"
   },
+  es: {
+    CNY: 'Yuan chino', // CLDR's "yuan renminbi" says the name twice and names no country
+    KZT: 'Tenge kazajo', // CLDR es writes "tengue" where es-419 writes "tenge": one spelling
+    AED: 'Dírham emiratí', // CLDR's 36-character name can be cut on the two-line currency button
+  },
+  es_419: {
+    CNY: 'Yuan chino', // CLDR's "yuan renminbi" says the name twice and names no country
+    AED: 'Dírham emiratí', // CLDR's 36-character name can be cut on the two-line currency button
+  },
+  fil: {
+    // CLDR mixes English names ("Chinese Yuan") with Filipino ones ("Dolyar ng US"); all follow
+    // the Filipino "unit ng place", with Filipino place names as the UI's "Rusya".
+    RUB: 'Ruble ng Rusya',
+    CNY: 'Yuan ng Tsina',
+    GBP: 'Pound ng Britanya',
+    JPY: 'Yen ng Hapon',
+    CHF: 'Franc ng Suwisa',
+    KZT: 'Tenge ng Kazakhstan',
+    TRY: 'Lira ng Turkiya',
+    AED: 'Dirham ng UAE',
+  },
+  fr: {
+    USD: 'Dollar américain', // the everyday name; CLDR's "dollar des États-Unis" is the formal one
+    CNY: 'Yuan chinois', // CLDR's "yuan renminbi chinois" says the name twice
+  },
   he: {
     TRY: 'לירה טורקית', // CLDR keeps "new" (חדשה) from the 2005 redenomination, dropped since 2009
+    AED: 'דירהם של איחוד האמירויות', // the usual short name; CLDR's 32 characters can be cut
+  },
+  hi: {
+    KZT: 'कज़ाखिस्तानी टेंगे', // CLDR's "टेंज़" misspells the tenge
+  },
+  it: {
+    AED: 'Dirham degli EAU', // CLDR's 32-character name can be cut on the two-line currency button
+  },
+  ja: {
+    // CLDR puts a space inside these katakana names; Japanese writes them as one word.
+    RUB: 'ロシアルーブル',
+    CHF: 'スイスフラン',
+    KZT: 'カザフスタンテンゲ',
+    BYN: 'ベラルーシルーブル',
+    TRY: 'トルコリラ',
+    CAD: 'カナダドル',
+    AUD: 'オーストラリアドル',
   },
   ka: {
     TRY: 'თურქული ლირა', // CLDR keeps "new" (ახალი) from the 2005 redenomination
+  },
+  kk: {
+    GBP: 'Фунт стерлинг', // the currency's own name; CLDR says "Британдық фунт"
+    JPY: 'Жапон иенасы', // the usual name, with the adjective; CLDR says "Жапония иенасы"
+    AED: 'БАӘ дирхамы', // CLDR's 36-character name can be cut on the two-line currency button
+  },
+  lt: {
+    CNY: 'Kinijos juanis', // CLDR's "ženminbi juanis" says the name twice
   },
   ms: {
     BYN: 'Rubel Belarus', // CLDR keeps "new" (baharu) from the 2016 redenomination
@@ -54,22 +133,62 @@ const OVERRIDES: Partial<Record<LocaleKey, Partial<Record<CurrencyCode, string>>
   no: {
     BYN: 'Belarusisk rubel', // CLDR keeps "new" (ny) from the 2016 redenomination
   },
+  pt_BR: {
+    AED: 'Dirham dos EAU', // CLDR's 33-character name can be cut on the two-line currency button
+  },
+  pt_PT: {
+    CNY: 'Yuan chinês', // CLDR's bare "yuan" is the one name without its country
+    GBP: 'Libra esterlina', // CLDR's "britânica" repeats what "esterlina" already says
+    AED: 'Dirham dos EAU', // CLDR's 33-character name can be cut on the two-line currency button
+  },
   ru: {
     GBP: 'Фунт стерлингов', // the catalogue's Russian name; CLDR says "британский фунт стерлингов"
     KZT: 'Казахстанский тенге', // the catalogue's Russian name; CLDR says "казахский тенге"
   },
+  te: {
+    KZT: 'కజకిస్తాన్ టెంగే', // CLDR's "ఖజికిస్థాన్" misspells Kazakhstan
+  },
   tg: {
     CNY: 'Юани хитоӣ', // CLDR says "Иенаи хитоӣ", the Chinese yen; the yuan is "юан"
+    KZT: 'Тангаи Қазоқистон', // CLDR's "Казокистон" writes к for the Tajik letter қ
+  },
+  th: {
+    GBP: 'ปอนด์สเตอร์ลิง', // CLDR adds "(สหราชอาณาจักร)" in brackets, a note rather than a name
+    KZT: 'เทงเกคาซัคสถาน', // CLDR's "เทงเจ" misspells the tenge
+  },
+  tr: {
+    AED: 'BAE dirhemi', // CLDR's 33-character name can be cut on the button; Turkish says "BAE"
+  },
+  uk: {
+    GBP: 'Фунт стерлінгів', // the currency's own name; CLDR's "англійський фунт" names England only
+  },
+  ur: {
+    CHF: 'سوئس فرانک', // CLDR's "فرانکس" is the English plural
+  },
+  uz: {
+    KZT: 'Qozogʻiston tengesi', // the letter gʻ takes U+02BB, as the UI writes it; CLDR has U+2018
+  },
+  vi: {
+    CHF: 'Franc Thụy Sĩ', // CLDR writes the country's second syllable in lower case
+    AUD: 'Đô la Úc', // the everyday name; CLDR transliterates "Australia"
   },
   yi: {
-    // CLDR yi has no name for these six; written in the pattern of its own names, such as
-    // "אמעריקאנער דאלאר" and "שווייצער פֿראַנק" (a place's adjective, then the unit).
-    KZT: 'קאזאכסטאנער טענגע',
-    BYN: 'בעלארוסישער רובל',
+    // In the UI's pointed YIVO spelling (אַ, אָ, פּ). CLDR yi writes most names unpointed and has
+    // none for KZT, BYN, TRY, AED, CAD and AUD; those follow its pattern of a place's adjective,
+    // then the unit, as in "שווייצער פֿראַנק".
+    USD: 'אַמעריקאַנער דאָלאַר',
+    EUR: 'אייראָ',
+    CNY: 'כינעזישער יואַן',
+    JPY: 'יאַפּאַנעזישער יען',
+    KZT: 'קאַזאַכסטאַנער טענגע',
+    BYN: 'בעלאַרוסישער רובל',
     TRY: 'טערקישע לירע',
-    AED: 'עמיראטישער דירהאם',
-    CAD: 'קאנאדער דאלאר',
-    AUD: 'אויסטראלישער דאלאר',
+    AED: 'עמיראַטישער דירהאַם',
+    CAD: 'קאַנאַדער דאָלאַר',
+    AUD: 'אויסטראַלישער דאָלאַר',
+  },
+  zh_TW: {
+    CAD: '加拿大幣', // the name on the Bank of Taiwan's rate board; CLDR's "加幣" is the short form
   },
   // CLDR jv's Latin names, transliterated into Javanese script as the jv-Java messages write it.
   'jv-Java': {
@@ -81,7 +200,7 @@ const OVERRIDES: Partial<Record<LocaleKey, Partial<Record<CurrencyCode, string>>
     JPY: 'ꦪꦺꦤ꧀ ꦗꦼꦥꦁ', // Yen Jepang
     CHF: 'ꦥ꦳ꦿꦤ꧀ꦕ꧀ ꦱ꧀ꦮꦶꦱ꧀', // Franc Swiss
     KZT: 'ꦠꦺꦔꦺ ꦏꦱꦏ꦳꧀ꦱ꧀ꦠꦤ꧀', // Tenge Kasakhstan
-    BYN: 'ꦫꦸꦧ꧀ꦭꦺ ꦧꦼꦭꦫꦸꦱꦶꦪ', // Ruble Belarusia
+    BYN: 'ꦫꦸꦧꦺꦭ꧀ ꦧꦼꦭꦫꦸꦱꦶꦪ', // Rubel Belarusia: CLDR's "Ruble" here, spelt as RUB's "Rubel"
     TRY: 'ꦭꦶꦫ ꦠꦸꦂꦏꦶ', // Lira Turki
     AED: 'ꦢꦶꦂꦲꦩ꧀ ꦲꦸꦤꦶ ꦲꦺꦩꦶꦫꦠ꧀ ꦲꦫꦧ꧀', // Dirham Uni Emirat Arab
     CAD: 'ꦢꦺꦴꦭꦂ ꦏꦤꦢ', // Dolar Kanada

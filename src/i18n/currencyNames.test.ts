@@ -42,16 +42,30 @@ test('English and Russian use the catalogue names', () => {
   }
 });
 
-// Locales whose CLDR source could be mistaken for another script's.
-test.each<[LocaleKey, string]>([
-  ['sr', 'Cyrillic'],
-  ['jv-Java', 'Javanese'],
-  ['uz', 'Latin'],
-  ['kk', 'Cyrillic'],
-  ['yi', 'Hebrew'],
-])('%s names are written in %s script', (locale, script) => {
-  const letters = new RegExp(`^[\\p{Script=${script}}\\p{M}\\s\\p{P}]+$`, 'u');
+// Locales whose CLDR source could be mistaken for another script's. The extra letters belong to
+// the alphabet but not to the script's Unicode block: Uzbek oʻ and gʻ take the letter U+02BB.
+test.each<[LocaleKey, string, string]>([
+  ['sr', 'Cyrillic', ''],
+  ['jv-Java', 'Javanese', ''],
+  ['uz', 'Latin', '\u02bb'],
+  ['kk', 'Cyrillic', ''],
+  ['yi', 'Hebrew', ''],
+])('%s names are written in %s script', (locale, script, extra) => {
+  const letters = new RegExp(`^[\\p{Script=${script}}${extra}\\p{M}\\s\\p{P}]+$`, 'u');
   for (const name of Object.values(currencyNamesByLocale[locale])) expect(name).toMatch(letters);
+});
+
+test('Uzbek names write oʻ and gʻ with the letter ʻ, as the Uzbek messages do', () => {
+  const names = Object.values(currencyNamesByLocale.uz);
+  expect(names.filter((name) => /[\u2018\u2019'`]/u.test(name))).toEqual([]);
+  expect(names.filter((name) => name.includes('\u02bb'))).not.toEqual([]);
+});
+
+// CLDR ja puts a space inside katakana names ("カナダ ドル"); these scripts write a name as one word.
+test.each<LocaleKey>(['ja', 'zh_CN', 'zh_TW'])('%s names hold no space', (locale) => {
+  expect(Object.values(currencyNamesByLocale[locale]).filter((name) => /\s/u.test(name))).toEqual(
+    [],
+  );
 });
 
 test('simplified and traditional Chinese read their own rows', () => {

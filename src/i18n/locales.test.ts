@@ -3,8 +3,8 @@ import { LOCALE_ALIASES, SUPPORTED_LOCALES, intlLocaleFor, resolveLocaleKey } fr
 describe('resolveLocaleKey', () => {
   test.each([
     // base-language step takes the first key in list order; aliases match only the whole tag
-    ['zh-HK', 'zh_CN'],
-    ['zh-Hant-TW', 'zh_CN'],
+    ['zh-SG', 'zh_CN'],
+    ['zh-Hans-CN', 'zh_CN'],
     ['zh-Hant', 'zh_TW'],
     ['zh-TW', 'zh_TW'],
     ['zh-Hans', 'zh_CN'],
@@ -15,10 +15,6 @@ describe('resolveLocaleKey', () => {
     ['es-MX', 'es'],
     ['es-US', 'es'],
     ['es-419', 'es_419'],
-    // Norwegian: only the base language "no" reaches "no"
-    ['nb-NO', 'en'],
-    ['nb', 'en'],
-    ['nn-NO', 'en'],
     ['no-NO', 'no'],
     // legacy codes are aliases of the whole tag only
     ['iw', 'he'],
@@ -54,6 +50,23 @@ describe('resolveLocaleKey', () => {
     ['constructor', 'en'],
     ['__proto__', 'en'],
   ])('%j resolves to %s', (tag, key) => {
+    expect(resolveLocaleKey(tag)).toBe(key);
+  });
+
+  // Without these aliases Norwegian fell to English and Traditional Chinese to simplified.
+  test.each([
+    ['nb', 'no'],
+    ['nb-NO', 'no'],
+    ['nn', 'no'],
+    ['nn-NO', 'no'],
+    ['NB_no', 'no'],
+    ['zh-Hant-TW', 'zh_TW'],
+    ['zh-Hant-HK', 'zh_TW'],
+    ['zh-Hant-MO', 'zh_TW'],
+    ['zh-HK', 'zh_TW'],
+    ['zh-MO', 'zh_TW'],
+    ['zh_hant_hk', 'zh_TW'],
+  ])('Android tag %j reaches its own catalogue, %s', (tag, key) => {
     expect(resolveLocaleKey(tag)).toBe(key);
   });
 

@@ -70,8 +70,9 @@ export type LocaleKey = (typeof SUPPORTED_LOCALES)[number];
 
 const FALLBACK_LOCALE: LocaleKey = 'en';
 
-/** Legacy language codes, and the hyphenated forms of the keys with a region or script. Matched
- *  against the whole normalised tag only. */
+/** Legacy language codes, the hyphenated forms of the keys with a region or script, and the tags
+ *  Android reports for Norwegian and Traditional Chinese. Matched against the whole normalised tag
+ *  only. */
 export const LOCALE_ALIASES: Readonly<Record<string, LocaleKey>> = {
   iw: 'he',
   in: 'id',
@@ -84,6 +85,19 @@ export const LOCALE_ALIASES: Readonly<Record<string, LocaleKey>> = {
   'zh-tw': 'zh_TW',
   'zh-hant': 'zh_TW',
   'jv-java': 'jv-Java',
+  // Android names Norwegian by its written forms, Bokmål (nb) and Nynorsk (nn), never as "no";
+  // the Bokmål catalogue serves both.
+  nb: 'no',
+  'nb-no': 'no',
+  nn: 'no',
+  'nn-no': 'no',
+  // Taiwan, Hong Kong and Macau write traditional characters, which the base-language step
+  // would send to simplified "zh_CN".
+  'zh-hant-tw': 'zh_TW',
+  'zh-hant-hk': 'zh_TW',
+  'zh-hant-mo': 'zh_TW',
+  'zh-hk': 'zh_TW',
+  'zh-mo': 'zh_TW',
 };
 
 const aliasesByTag = new Map<string, LocaleKey>(Object.entries(LOCALE_ALIASES));

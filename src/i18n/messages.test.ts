@@ -56,6 +56,35 @@ describe.each(translatedLocales)('the %s overlay', (locale) => {
   });
 });
 
+// One word per concept where the obvious one clashed: Arabic "السعر" alone is "price", and the
+// Hindi and Filipino verbs for "change" or "replace" sat beside the change and swap labels.
+test.each<[LocaleKey, string, readonly MessageKey[]]>([
+  [
+    'ar',
+    'سعر الصرف',
+    [
+      'appBadge',
+      'conversionError',
+      'datePrefix',
+      'historyError',
+      'historySubtitle',
+      'historyTitle',
+      'rubHint',
+      'source',
+    ],
+  ],
+  ['hi', 'कन्वर्ट', ['aboutDescription', 'appSubtitle', 'calculate', 'calculating']],
+  ['fil', 'convert', ['appSubtitle', 'calculate', 'calculating']],
+])('%s says %s in every text that names it', (locale, term, keys) => {
+  const catalogue = messagesByLocale[locale];
+  expect(keys.filter((key) => !catalogue[key].includes(term))).toEqual([]);
+});
+
+test('no Arabic text says "rate" as bare price', () => {
+  const bare = /(?:سعر|أسعار)(?! ?(?:ال)?صرف)/u;
+  expect(Object.values(messageOverlays.ar).filter((text) => bare.test(text))).toEqual([]);
+});
+
 describe('building the catalogues', () => {
   const { back: _missing, ...withoutBack } = messageOverlays.de;
   const catalogues = buildMessageCatalogues({ de: withoutBack, es: messageOverlays.es });

@@ -17,15 +17,15 @@ const overlay: TranslatedOverlay = {
   conversionError:
     'No s’ha pogut obtenir el tipus de canvi. Comprova la connexió a internet i torna-ho a provar.',
   datePrefix: 'Data del tipus de canvi',
-  from: 'De',
+  from: 'Origen',
   helper: 'Pots escriure els decimals amb coma o amb punt.',
   historyChange: 'Variació',
   historyEmpty: 'Encara no hi ha dades per al gràfic.',
   historyError: 'No s’ha pogut carregar l’historial del tipus de canvi.',
   historyLatest: 'Últim',
   historyLoading: 'S’està carregant el gràfic',
-  historyMax: 'Màx.',
-  historyMin: 'Mín.',
+  historyMax: 'Màxim',
+  historyMin: 'Mínim',
   historySubtitle: 'Últims 180 dies, tipus de canvi respecte al RUB',
   historyTitle: 'Historial',
   invalidAmount: 'Introdueix un import superior a zero.',
@@ -44,7 +44,7 @@ const overlay: TranslatedOverlay = {
   themeLight: 'Clar',
   themeSystem: 'Sistema',
   themeTitle: 'Tema',
-  to: 'A',
+  to: 'Destinació',
 };
 
 export default overlay;

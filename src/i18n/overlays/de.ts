@@ -3,7 +3,7 @@ import type { TranslatedOverlay } from '../messageCatalogue';
 const overlay: TranslatedOverlay = {
   amount: 'Betrag',
   aboutDescription:
-    'Der Rechner rechnet Währungen zu den offiziellen Kursen der Bank von Russland um und zeigt den jüngsten Kursverlauf beliebter Währungen.',
+    'Die App rechnet Währungen zu den offiziellen Kursen der Bank von Russland um und zeigt den jüngsten Kursverlauf beliebter Währungen.',
   aboutRateTitle:
     'Wenn Ihnen die App gefällt, bewerten Sie sie bitte im Shop. So unterstützen Sie die Weiterentwicklung des Projekts.',
   aboutTitle: 'Über die App',
@@ -19,7 +19,7 @@ const overlay: TranslatedOverlay = {
   datePrefix: 'Kursdatum',
   from: 'Von',
   helper: 'Dezimalstellen können mit Komma oder Punkt eingegeben werden.',
-  historyChange: 'Änderung',
+  historyChange: 'Veränderung',
   historyEmpty: 'Noch keine Daten für das Diagramm.',
   historyError: 'Der Kursverlauf konnte nicht geladen werden.',
   historyLatest: 'Aktuell',
@@ -39,11 +39,11 @@ const overlay: TranslatedOverlay = {
   settingsAboutHint: 'Version, Datenschutz und App-Bewertung',
   settingsTitle: 'Einstellungen',
   source: 'Quelle: offizieller Kurs der Bank von Russland',
-  swap: 'Tauschen',
+  swap: 'Währungen tauschen',
   themeDark: 'Dunkel',
   themeLight: 'Hell',
   themeSystem: 'System',
-  themeTitle: 'Farbschema',
+  themeTitle: 'Design',
   to: 'Nach',
 };
 

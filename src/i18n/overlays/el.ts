@@ -17,15 +17,15 @@ const overlay: TranslatedOverlay = {
   conversionError:
     'Δεν ήταν δυνατή η λήψη της ισοτιμίας. Ελέγξτε τη σύνδεση στο διαδίκτυο και δοκιμάστε ξανά.',
   datePrefix: 'Ημερομηνία ισοτιμίας',
-  from: 'Από',
+  from: 'Νόμισμα προέλευσης',
   helper: 'Τα δεκαδικά μπορούν να γραφτούν με κόμμα ή με τελεία.',
   historyChange: 'Μεταβολή',
   historyEmpty: 'Δεν υπάρχουν ακόμη δεδομένα για το γράφημα.',
   historyError: 'Δεν ήταν δυνατή η φόρτωση του ιστορικού ισοτιμίας.',
   historyLatest: 'Τελευταία',
   historyLoading: 'Φόρτωση γραφήματος',
-  historyMax: 'Μέγ.',
-  historyMin: 'Ελάχ.',
+  historyMax: 'Μέγιστο',
+  historyMin: 'Ελάχιστο',
   historySubtitle: 'Τελευταίες 180 ημέρες, ισοτιμία έναντι RUB',
   historyTitle: 'Ιστορικό ισοτιμίας',
   invalidAmount: 'Εισαγάγετε ποσό μεγαλύτερο από το μηδέν.',
@@ -44,7 +44,7 @@ const overlay: TranslatedOverlay = {
   themeLight: 'Ανοιχτό',
   themeSystem: 'Σύστημα',
   themeTitle: 'Θέμα',
-  to: 'Σε',
+  to: 'Νόμισμα προορισμού',
 };
 
 export default overlay;

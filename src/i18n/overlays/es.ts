@@ -17,15 +17,15 @@ const overlay: TranslatedOverlay = {
   conversionError:
     'No se ha podido obtener el tipo de cambio. Comprueba la conexión a Internet y vuelve a intentarlo.',
   datePrefix: 'Fecha del tipo de cambio',
-  from: 'De',
+  from: 'Origen',
   helper: 'Puedes escribir los decimales con coma o con punto.',
   historyChange: 'Variación',
   historyEmpty: 'Todavía no hay datos para el gráfico.',
   historyError: 'No se ha podido cargar el historial del tipo de cambio.',
   historyLatest: 'Último',
   historyLoading: 'Cargando gráfico',
-  historyMax: 'Máx.',
-  historyMin: 'Mín.',
+  historyMax: 'Máximo',
+  historyMin: 'Mínimo',
   historySubtitle: 'Últimos 180 días, tipo de cambio frente al RUB',
   historyTitle: 'Historial',
   invalidAmount: 'Introduce un importe mayor que cero.',
@@ -44,7 +44,7 @@ const overlay: TranslatedOverlay = {
   themeLight: 'Claro',
   themeSystem: 'Sistema',
   themeTitle: 'Tema',
-  to: 'A',
+  to: 'Destino',
 };
 
 export default overlay;

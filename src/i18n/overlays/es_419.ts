@@ -17,15 +17,15 @@ const overlay: TranslatedOverlay = {
   conversionError:
     'No se pudo obtener el tipo de cambio. Verifica la conexión a internet y vuelve a intentarlo.',
   datePrefix: 'Fecha del tipo de cambio',
-  from: 'De',
+  from: 'Origen',
   helper: 'Puedes ingresar los decimales con coma o con punto.',
   historyChange: 'Variación',
   historyEmpty: 'Aún no hay datos para el gráfico.',
   historyError: 'No se pudo cargar el historial del tipo de cambio.',
   historyLatest: 'Último',
   historyLoading: 'Cargando gráfico',
-  historyMax: 'Máx.',
-  historyMin: 'Mín.',
+  historyMax: 'Máximo',
+  historyMin: 'Mínimo',
   historySubtitle: 'Últimos 180 días, tipo de cambio frente al RUB',
   historyTitle: 'Historial',
   invalidAmount: 'Ingresa un monto mayor que cero.',
@@ -44,7 +44,7 @@ const overlay: TranslatedOverlay = {
   themeLight: 'Claro',
   themeSystem: 'Sistema',
   themeTitle: 'Tema',
-  to: 'A',
+  to: 'Destino',
 };
 
 export default overlay;

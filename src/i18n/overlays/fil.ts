@@ -10,10 +10,10 @@ const overlay: TranslatedOverlay = {
   aboutVersion: 'Bersyon',
   appBadge: 'opisyal na palitan',
   appSubtitle:
-    'Isang pampalit ng pera batay sa palitan ng Bangko ng Rusya, na kinukuha sa pamamagitan ng serbisyong web na ordwell.example.',
+    'Isang converter ng pera batay sa palitan ng Bangko ng Rusya, na kinukuha sa pamamagitan ng serbisyong web na ordwell.example.',
   back: 'Bumalik',
-  calculate: 'Palitan',
-  calculating: 'Pinapalitan',
+  calculate: 'I-convert',
+  calculating: 'Kino-convert',
   conversionError: 'Hindi makuha ang palitan. Tingnan ang koneksyon sa internet at subukang muli.',
   datePrefix: 'Petsa ng palitan',
   from: 'Mula sa',

@@ -3,7 +3,7 @@ import type { TranslatedOverlay } from '../messageCatalogue';
 const overlay: TranslatedOverlay = {
   amount: 'Montant',
   aboutDescription:
-    'La calculatrice convertit les devises aux taux officiels de la Banque de Russie et affiche l’évolution récente des devises les plus courantes.',
+    'L’application convertit les devises aux taux officiels de la Banque de Russie et affiche l’évolution récente des devises les plus courantes.',
   aboutRateTitle:
     'Si l’application vous est utile, n’hésitez pas à la noter dans la boutique. Cela aide le projet à se développer.',
   aboutTitle: 'À propos',
@@ -14,7 +14,7 @@ const overlay: TranslatedOverlay = {
   back: 'Retour',
   calculate: 'Convertir',
   calculating: 'Conversion en cours',
-  conversionError: 'Impossible d’obtenir le taux. Vérifiez la connexion Internet et réessayez.',
+  conversionError: 'Impossible d’obtenir le taux. Vérifiez votre connexion Internet et réessayez.',
   datePrefix: 'Date du taux',
   from: 'De',
   helper: 'Les décimales peuvent être saisies avec une virgule ou un point.',

@@ -15,7 +15,7 @@ const overlay: TranslatedOverlay = {
   calculating: 'Conversione in corso',
   conversionError: 'Impossibile ottenere il cambio. Controlla la connessione a Internet e riprova.',
   datePrefix: 'Data del cambio',
-  from: 'Da',
+  from: 'Origine',
   helper: 'Per i decimali puoi usare sia la virgola sia il punto.',
   historyChange: 'Variazione',
   historyEmpty: 'Non ci sono ancora dati per il grafico.',
@@ -25,7 +25,7 @@ const overlay: TranslatedOverlay = {
   historyMax: 'Max',
   historyMin: 'Min',
   historySubtitle: 'Ultimi 180 giorni, cambio in RUB',
-  historyTitle: 'Storico del cambio',
+  historyTitle: 'Storico',
   invalidAmount: 'Inserisci un importo maggiore di zero.',
   openPrivacy: 'Informativa sulla privacy',
   openRustore: 'Valutaci su RuStore',
@@ -42,7 +42,7 @@ const overlay: TranslatedOverlay = {
   themeLight: 'Chiaro',
   themeSystem: 'Sistema',
   themeTitle: 'Tema',
-  to: 'A',
+  to: 'Destinazione',
 };
 
 export default overlay;

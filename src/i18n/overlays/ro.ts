@@ -17,7 +17,7 @@ const overlay: TranslatedOverlay = {
   conversionError:
     'Cursul nu a putut fi obținut. Verificați conexiunea la internet și încercați din nou.',
   datePrefix: 'Data cursului',
-  from: 'Din',
+  from: 'Valuta sursă',
   helper: 'Puteți folosi virgula sau punctul ca separator zecimal.',
   historyChange: 'Variație',
   historyEmpty: 'Încă nu există date pentru grafic.',
@@ -44,7 +44,7 @@ const overlay: TranslatedOverlay = {
   themeLight: 'Luminoasă',
   themeSystem: 'Conform sistemului',
   themeTitle: 'Temă',
-  to: 'În',
+  to: 'Valuta țintă',
 };
 
 export default overlay;

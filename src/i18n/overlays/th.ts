@@ -15,7 +15,7 @@ const overlay: TranslatedOverlay = {
   calculating: 'กำลังแปลง',
   conversionError: 'รับอัตราแลกเปลี่ยนไม่ได้ โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง',
   datePrefix: 'วันที่ของอัตราแลกเปลี่ยน',
-  from: 'จาก',
+  from: 'สกุลเงินต้นทาง',
   helper: 'ใช้จุลภาคหรือจุดเป็นตัวคั่นทศนิยมได้',
   historyChange: 'การเปลี่ยนแปลง',
   historyEmpty: 'ยังไม่มีข้อมูลสำหรับกราฟ',
@@ -25,7 +25,7 @@ const overlay: TranslatedOverlay = {
   historyMax: 'สูงสุด',
   historyMin: 'ต่ำสุด',
   historySubtitle: '180 วันล่าสุด อัตราแลกเปลี่ยนเทียบกับ RUB',
-  historyTitle: 'ประวัติอัตราแลกเปลี่ยน',
+  historyTitle: 'ประวัติค่าเงิน',
   invalidAmount: 'ป้อนจำนวนเงินที่มากกว่าศูนย์',
   openPrivacy: 'นโยบายความเป็นส่วนตัว',
   openRustore: 'ให้คะแนนใน RuStore',
@@ -42,7 +42,7 @@ const overlay: TranslatedOverlay = {
   themeLight: 'สว่าง',
   themeSystem: 'ตามระบบ',
   themeTitle: 'ธีม',
-  to: 'เป็น',
+  to: 'สกุลเงินปลายทาง',
 };
 
 export default overlay;

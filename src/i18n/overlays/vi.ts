@@ -16,7 +16,7 @@ const overlay: TranslatedOverlay = {
   calculating: 'Đang quy đổi',
   conversionError: 'Không lấy được tỷ giá. Hãy kiểm tra kết nối Internet rồi thử lại.',
   datePrefix: 'Ngày áp dụng tỷ giá',
-  from: 'Từ',
+  from: 'Tiền tệ nguồn',
   helper: 'Có thể dùng dấu phẩy hoặc dấu chấm làm dấu thập phân.',
   historyChange: 'Thay đổi',
   historyEmpty: 'Chưa có dữ liệu cho biểu đồ.',
@@ -43,7 +43,7 @@ const overlay: TranslatedOverlay = {
   themeLight: 'Sáng',
   themeSystem: 'Theo hệ thống',
   themeTitle: 'Giao diện',
-  to: 'Sang',
+  to: 'Tiền tệ đích',
 };
 
 export default overlay;
