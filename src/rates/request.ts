@@ -14,7 +14,7 @@ type TransportInit = {
 };
 
 /** The part of a fetch body stream that is read here. */
-export type TransportBodyStream = {
+type TransportBodyStream = {
   getReader(): {
     read(): Promise<{ done: boolean; value?: Uint8Array }>;
     cancel(reason?: unknown): Promise<void>;
