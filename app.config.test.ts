@@ -23,6 +23,12 @@ describe('rates base URL setting', () => {
     'rates.example.com',
     'https://user:pw@rates.example.com',
     'https://rates.example.com/?x=1',
+    // An empty query or fragment vanishes from the parsed address but stays in the text.
+    'https://rates.example.com?',
+    'https://rates.example.com/?',
+    'https://rates.example.com/v1?',
+    'https://rates.example.com#',
+    'https://rates.example.com/#',
   ])('refuses %s with a clear message', (raw) => {
     expect(() => checkRatesBaseUrl(raw)).toThrow(/TAVLO_RATES_BASE_URL/);
   });

@@ -29,6 +29,11 @@ export function checkRatesBaseUrl(
       'TAVLO_RATES_BASE_URL must not be empty (an empty address is only for the web preview, TAVLO_WEB_PREVIEW=1)',
     );
   }
+  // The parser drops an empty query or fragment ("https://host/?"), yet the text is glued to every
+  // request path: any "?" or "#" would break them all.
+  if (/[?#]/.test(raw)) {
+    throw new Error(`TAVLO_RATES_BASE_URL must be a plain base address: "${raw}"`);
+  }
   let url: URL;
   try {
     url = new URL(raw);
