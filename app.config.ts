@@ -149,6 +149,7 @@ function hostSetting(variable: string, fallback: string): string {
 
 const appConfig = ({ config }: ConfigContext): ExpoConfig => {
   const APPLICATION_ID = checkApplicationId(setting('TAVLO_APPLICATION_ID', 'com.ordwell.tavlo'));
+  const CRASH_REPORT_DSN = setting('TAVLO_CRASH_REPORT_DSN', '');
   return {
     ...config,
     name: 'Tavlo Currency',
@@ -179,6 +180,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       'expo-system-ui',
       // Sets up the crash reporter's native part. No project is named: the build uploads nothing.
       ['@sentry/react-native/expo', { organization: '', project: '' }],
+      // Starts that native part from MainApplication with a before-send step that strips native
+      // reports too; the JavaScript side leaves it alone (autoInitializeNativeSdk: false).
+      ['./plugins/withNativeCrashReporter.ts', { dsn: CRASH_REPORT_DSN }],
     ],
     web: { bundler: 'metro', output: 'single' },
     extra: {
@@ -194,7 +198,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       ),
       analyticsHost: checkAnalyticsHost(setting('TAVLO_ANALYTICS_HOST', '')),
       analyticsKey: setting('TAVLO_ANALYTICS_KEY', ''),
-      crashReportDsn: setting('TAVLO_CRASH_REPORT_DSN', ''),
+      crashReportDsn: CRASH_REPORT_DSN,
       installMetricsKey: setting('TAVLO_INSTALL_METRICS_KEY', ''),
       privacyHostEn: hostSetting('TAVLO_PRIVACY_HOST_EN', 'ordwell.example'),
       privacyHostRu: hostSetting('TAVLO_PRIVACY_HOST_RU', 'ru.ordwell.example'),

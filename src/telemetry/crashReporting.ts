@@ -19,7 +19,10 @@ export type CrashReportOptions = ReturnType<typeof crashReportOptions>;
 export function crashReportOptions(dsn: string) {
   return {
     dsn,
-    autoInitializeNativeSdk: true,
+    // The app starts the native part itself, before React Native, with a before-send step that
+    // strips native reports too (plugins/withNativeCrashReporter.ts); started again from here, it
+    // would lose that step.
+    autoInitializeNativeSdk: false,
     sendDefaultPii: false,
     tracesSampleRate: 0,
     enableAutoSessionTracking: true,
