@@ -1,9 +1,20 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { XML, type AndroidConfig } from 'expo/config-plugins';
 
 import {
+  addStartCall,
+  DSN_RESOURCE,
+  nativeCrashReporterSource,
+  START_CALL,
+  STARTER_FILE,
+} from '../plugins/withNativeCrashReporter';
+import {
   checkAppBuildGradle,
   checkAppManifest,
+  checkCrashReporterJsStart,
   checkCrashReporterSetup,
+  checkNativeCrashReporter,
   checkLibraryPermissions,
   checkUserInterfaceStyle,
   findWebOnlyModules,
@@ -178,5 +189,127 @@ describe('interface style', () => {
     [undefined, 1],
   ])('%s', (value, count) => {
     expect(checkUserInterfaceStyle(strings(value))).toHaveLength(count);
+  });
+});
+
+describe('the JavaScript side leaves the native crash reporter alone', () => {
+  const sdk = '/node_modules/@sentry/react-native/dist/js/sdk.js';
+  const app = '/src/telemetry/crashReporting.ts';
+
+  test.each([
+    [
+      'the app turns the automatic start off',
+      [app, sdk],
+      ['{ autoInitializeNativeSdk: false }', 'autoInitializeNativeSdk: true'],
+      0,
+    ],
+    ['the app turns it on', [app, sdk], ['{ autoInitializeNativeSdk: true, dsn }', ''], 1],
+    [
+      'the app never says (the SDK starts it)',
+      [app, sdk],
+      ['{ dsn }', 'autoInitializeNativeSdk: true'],
+      1,
+    ],
+    [
+      'one file of two turns it on',
+      [app, '/index.ts'],
+      ['autoInitializeNativeSdk: false', 'autoInitializeNativeSdk:true'],
+      1,
+    ],
+  ])('%s', (_, sources, contents, count) => {
+    expect(checkCrashReporterJsStart(sources, contents)).toHaveLength(count);
+  });
+});
+
+describe('native crash reporter start', () => {
+  const template = readFileSync(
+    path.join(
+      __dirname,
+      '../node_modules/expo-template-bare-minimum/android/app/src/main/java/com/helloworld/MainApplication.kt',
+    ),
+    'utf8',
+  );
+  const names = { startCall: START_CALL, starterFile: STARTER_FILE, dsnResource: DSN_RESOURCE };
+  const dsn = 'https://0123456789abcdef0123456789abcdef@ingest.example/13';
+  const sound = {
+    mainApplication: addStartCall(template),
+    starter: nativeCrashReporterSource('com.helloworld'),
+    dsnResource: dsn,
+    expectedDsn: dsn,
+  };
+  const starterWithout = (text: string) => {
+    expect(sound.starter).toContain(text);
+    return sound.starter.replace(text, '');
+  };
+
+  test("the plugin's output for the template passes", () => {
+    expect(checkNativeCrashReporter(sound, names)).toEqual([]);
+  });
+
+  test.each([
+    [
+      'no start call',
+      { mainApplication: template },
+      'does not call NativeCrashReporter.start(this)',
+    ],
+    [
+      'a start after React Native loads',
+      {
+        mainApplication: template.replace(
+          'loadReactNative(this)\n',
+          'loadReactNative(this)\n    NativeCrashReporter.start(this)\n',
+        ),
+      },
+      'before React Native loads',
+    ],
+    ['no starter', { starter: null }, 'NativeCrashReporter.java is missing'],
+    [
+      'a starter in another package',
+      { starter: nativeCrashReporterSource('com.other') },
+      'in package com.other',
+    ],
+    ['user kept', { starter: starterWithout('event.setUser(null);') }, 'keeps the User section'],
+    ['request kept', { starter: starterWithout('event.setRequest(null);') }, 'keeps the Request'],
+    ['extra kept', { starter: starterWithout('event.setExtras(null);') }, 'keeps the Extras'],
+    [
+      'breadcrumbs kept',
+      { starter: starterWithout('event.setBreadcrumbs(null);') },
+      'keeps the Breadcrumbs',
+    ],
+    [
+      'every report dropped instead',
+      { starter: sound.starter.replace('return event;', 'return null;') },
+      'does not send the stripped report',
+    ],
+    [
+      'no before-send step',
+      {
+        starter: sound.starter.replace(
+          'options.setBeforeSend(',
+          'options.setBeforeSendTransaction(',
+        ),
+      },
+      'sets no before-send step',
+    ],
+    [
+      'breadcrumbs recorded',
+      { starter: starterWithout('options.setMaxBreadcrumbs(0);') },
+      'keep no breadcrumbs',
+    ],
+    [
+      'a screenshot attached',
+      { starter: sound.starter.replace('setAttachScreenshot(false)', 'setAttachScreenshot(true)') },
+      'attach no screenshot',
+    ],
+    [
+      'a DSN written into the code',
+      { starter: sound.starter.replace(`R.string.${DSN_RESOURCE}`, '"https://k@h/1"') },
+      'does not read the DSN',
+    ],
+    ['no DSN resource', { dsnResource: undefined }, 'strings.xml has no crash_report_dsn'],
+    ['another DSN', { dsnResource: '' }, 'TAVLO_CRASH_REPORT_DSN is'],
+  ])('%s fails', (_, change, message) => {
+    const problems = checkNativeCrashReporter({ ...sound, ...change }, names);
+    expect(problems).toEqual([expect.stringContaining(message)]);
   });
 });

@@ -185,3 +185,134 @@ export function findUnlinkedNativePackages(
     .filter((name) => !linked.has(name))
     .map((name) => `${name} ships Android code but autolinking does not link it`);
 }
+
+/**
+ * The React Native module starts the crash reporter's native part again, with a before-send step
+ * that only tags the event, unless the JavaScript side says `autoInitializeNativeSdk: false`.
+ * Read from the Android bundle's source map: every app file that sets the option sets it false.
+ */
+export function checkCrashReporterJsStart(
+  sources: string[],
+  sourcesContent: (string | null)[],
+): string[] {
+  const setting = /autoInitializeNativeSdk\s*:\s*(\w+)/g;
+  const values = sources.flatMap((source, index) =>
+    packageOf(source) === null
+      ? [...(sourcesContent[index] ?? '').matchAll(setting)].map(([, value]) => ({
+          source: source.replace(/^\//, ''),
+          value,
+        }))
+      : [],
+  );
+  if (values.length === 0) {
+    return [
+      'the Android bundle starts the crash reporter without autoInitializeNativeSdk: false: the React Native module would start the native SDK again, without the stripping before-send step',
+    ];
+  }
+  return values
+    .filter(({ value }) => value !== 'false')
+    .map(
+      ({ source, value }) =>
+        `${source} sets autoInitializeNativeSdk: ${value}: the React Native module would start the native SDK again, without the stripping before-send step`,
+    );
+}
+
+export type NativeCrashReporterFiles = {
+  /** The generated MainApplication.kt. */
+  mainApplication: string;
+  /** The starter written beside it, or null when there is none. */
+  starter: string | null;
+  /** The DSN in strings.xml, or undefined when the resource is missing. */
+  dsnResource: string | undefined;
+  /** The DSN the build was given. */
+  expectedDsn: string;
+};
+
+export type NativeCrashReporterNames = {
+  startCall: string;
+  starterFile: string;
+  dsnResource: string;
+};
+
+/** What the starter must do, each with the way a failed check names it. */
+const STARTER_STEPS: [RegExp, string][] = [
+  [/\bSentryAndroid\.init\(\s*application\s*,/, 'start the Android SDK'],
+  [/\.setSendDefaultPii\(false\)/, 'leave default personal data off'],
+  [/\.setAttachScreenshot\(false\)/, 'attach no screenshot'],
+  [/\.setAttachViewHierarchy\(false\)/, 'attach no view hierarchy'],
+  [/\.setMaxBreadcrumbs\(0\)/, 'keep no breadcrumbs'],
+  [/\.setBeforeBreadcrumb\(\(\w+, \w+\) -> null\)/, 'drop every breadcrumb when recorded'],
+];
+
+/** Each section the before-send step must delete. */
+const STRIPPED_SECTIONS = ['User', 'Request', 'Extras', 'Breadcrumbs'];
+
+/**
+ * The native project starts the crash reporter itself, first thing in onCreate (before React
+ * Native loads), from the starter the app's plugin writes, whose before-send step deletes the
+ * personal sections of every native report, with the DSN of the build setting.
+ */
+export function checkNativeCrashReporter(
+  files: NativeCrashReporterFiles,
+  names: NativeCrashReporterNames,
+): string[] {
+  const problems: string[] = [];
+  const plugin = 'the app plugin plugins/withNativeCrashReporter.ts';
+  const onCreate = /^([ \t]*)override fun onCreate\(\)[^{]*\{\n([\s\S]*?)\n\1\}/m.exec(
+    files.mainApplication,
+  )?.[2];
+  const at = (text: string) => onCreate?.indexOf(text) ?? -1;
+  if (at(names.startCall) < 0) {
+    problems.push(`MainApplication.kt: onCreate() does not call ${names.startCall} (${plugin})`);
+  } else if (
+    at(names.startCall) < at('super.onCreate()') ||
+    (at('loadReactNative(') >= 0 && at(names.startCall) > at('loadReactNative('))
+  ) {
+    problems.push(
+      `MainApplication.kt: ${names.startCall} must come right after super.onCreate(), before React Native loads`,
+    );
+  }
+  if (files.starter === null) {
+    problems.push(`${names.starterFile} is missing beside MainApplication.kt (${plugin})`);
+  } else {
+    const { starter } = files;
+    const packageOf = (source: string) => /^package\s+([\w.]+)/m.exec(source)?.[1];
+    if (packageOf(starter) !== packageOf(files.mainApplication)) {
+      problems.push(
+        `${names.starterFile} is in package ${packageOf(starter) ?? 'none'}, MainApplication.kt in ${packageOf(files.mainApplication) ?? 'none'}`,
+      );
+    }
+    if (!starter.includes(`R.string.${names.dsnResource}`)) {
+      problems.push(
+        `${names.starterFile} does not read the DSN from R.string.${names.dsnResource}`,
+      );
+    }
+    for (const [step, does] of STARTER_STEPS) {
+      if (!step.test(starter)) problems.push(`${names.starterFile} does not ${does}`);
+    }
+    const beforeSend = /\.setBeforeSend\(\s*\((\w+), \w+\) -> \{([^}]*)\}/.exec(starter);
+    if (beforeSend === null) {
+      problems.push(`${names.starterFile} sets no before-send step`);
+    } else {
+      const [, event, body = ''] = beforeSend;
+      for (const section of STRIPPED_SECTIONS) {
+        if (!body.includes(`${event}.set${section}(null);`)) {
+          problems.push(`${names.starterFile}: the before-send step keeps the ${section} section`);
+        }
+      }
+      if (!new RegExp(`return ${event};\\s*$`).test(body)) {
+        problems.push(
+          `${names.starterFile}: the before-send step does not send the stripped report`,
+        );
+      }
+    }
+  }
+  if (files.dsnResource === undefined) {
+    problems.push(`strings.xml has no ${names.dsnResource} (${plugin})`);
+  } else if (files.dsnResource !== files.expectedDsn) {
+    problems.push(
+      `strings.xml: ${names.dsnResource} is "${files.dsnResource}", TAVLO_CRASH_REPORT_DSN is "${files.expectedDsn}"`,
+    );
+  }
+  return problems;
+}

@@ -15,10 +15,13 @@ import { getConfig, type ExpoConfig } from 'expo/config';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { CRASH_REPORT_UPLOAD_SKIP } from '../app.config';
+import { DSN_RESOURCE, START_CALL, STARTER_FILE } from '../plugins/withNativeCrashReporter';
 import {
   checkAppBuildGradle,
   checkAppManifest,
+  checkCrashReporterJsStart,
   checkCrashReporterSetup,
+  checkNativeCrashReporter,
   checkLibraryPermissions,
   checkUserInterfaceStyle,
   findUnlinkedNativePackages,
@@ -37,13 +40,25 @@ const STEP_TIMEOUT_MS = 10 * 60 * 1000;
 /** Lines of a failed command's output worth showing: the error and its import stack. */
 const OUTPUT_TAIL_LINES = 40;
 const OFFLINE_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+/**
+ * The native project is generated with a DSN, so that the check sees it reach the native build
+ * (an empty one would pass any comparison). The probe names no real project.
+ */
+const PREBUILD_DSN =
+  process.env.TAVLO_CRASH_REPORT_DSN?.trim() ||
+  'https://0123456789abcdef0123456789abcdef@ingest.ordwell.example/13';
 
 class StepFailure extends Error {}
 
-function run(command: string, args: string[], cwd: string): string {
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv = OFFLINE_ENV,
+): string {
   const result = spawnSync(command, args, {
     cwd,
-    env: OFFLINE_ENV,
+    env,
     encoding: 'utf8',
     maxBuffer: 256 * 1024 * 1024,
     timeout: STEP_TIMEOUT_MS,
@@ -100,7 +115,10 @@ function checkBundle(workDir: string): string[] {
   console.log(
     `  bundle: ${bundle.length} bytes of Hermes bytecode v${version}, ${map.sources.length} modules (${seconds(started)})`,
   );
-  return findWebOnlyModules(map.sources, map.sourcesContent ?? []);
+  return [
+    ...findWebOnlyModules(map.sources, map.sourcesContent ?? []),
+    ...checkCrashReporterJsStart(map.sources, map.sourcesContent ?? []),
+  ];
 }
 
 /** The pinned template, packed, so that prebuild never reaches for the registry. */
@@ -185,6 +203,7 @@ async function checkNativeProject(
     bin('expo'),
     ['prebuild', '--platform', 'android', '--no-install', '--template', template],
     projectDir,
+    { ...OFFLINE_ENV, TAVLO_CRASH_REPORT_DSN: PREBUILD_DSN },
   );
   const android = path.join(projectDir, 'android');
   const appDir = path.join(android, 'app');
@@ -195,6 +214,8 @@ async function checkNativeProject(
   const strings = (await XML.readXMLAsync({
     path: path.join(appDir, 'src', 'main', 'res', 'values', 'strings.xml'),
   })) as AndroidConfig.Resources.ResourceXML;
+  const mainApplication = await AndroidConfig.Paths.getMainApplicationAsync(projectDir);
+  const dsnItem = strings.resources.string?.find(({ $ }) => $.name === DSN_RESOURCE);
   const linked = linkedAndroidModules(projectDir);
   const libraries = await libraryManifests(linked);
   const permissions = manifestPermissions(manifest);
@@ -223,6 +244,16 @@ async function checkNativeProject(
       sentryGradleScript,
       uploadSkip: CRASH_REPORT_UPLOAD_SKIP,
     }),
+    ...checkNativeCrashReporter(
+      {
+        mainApplication: mainApplication.contents,
+        starter: readIfPresent(path.join(path.dirname(mainApplication.path), STARTER_FILE)),
+        // An empty resource is written as <string/>: the reader gives no text at all.
+        dsnResource: dsnItem === undefined ? undefined : (dsnItem._ ?? ''),
+        expectedDsn: PREBUILD_DSN,
+      },
+      { startCall: START_CALL, starterFile: STARTER_FILE, dsnResource: DSN_RESOURCE },
+    ),
     ...checkUserInterfaceStyle(strings),
     ...findUnlinkedNativePackages(nativeDependencies(), new Set(linked.keys())),
   ];

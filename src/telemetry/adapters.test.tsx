@@ -107,7 +107,7 @@ describe('the crash reporter', () => {
       [
         {
           dsn,
-          autoInitializeNativeSdk: true,
+          autoInitializeNativeSdk: false,
           sendDefaultPii: false,
           tracesSampleRate: 0,
           enableAutoSessionTracking: true,

@@ -16,7 +16,10 @@ export function stripCrashReport<Report extends object>(
 export function crashReportOptions(dsn: string) {
   return {
     dsn,
-    autoInitializeNativeSdk: true,
+    // The app starts the native part itself, before React Native, with a before-send step that
+    // strips native reports too (plugins/withNativeCrashReporter.ts); started again from here, it
+    // would lose that step.
+    autoInitializeNativeSdk: false,
     sendDefaultPii: false,
     tracesSampleRate: 0,
     enableAutoSessionTracking: true,
