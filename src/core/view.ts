@@ -23,7 +23,19 @@ function layoutOf(window: WindowMetrics): LayoutFlags {
   return flags;
 }
 
+// Every reader of one snapshot shares one view: a change of state derives it once.
+const viewCache = new WeakMap<AppState, AppView>();
+
 export function deriveView(state: AppState): AppView {
+  let view = viewCache.get(state);
+  if (view === undefined) {
+    view = computeView(state);
+    viewCache.set(state, view);
+  }
+  return view;
+}
+
+function computeView(state: AppState): AppView {
   const layout = layoutOf(state.window);
   const { currentScreen } = state.screen;
   const resolvedTheme = resolveTheme(state.theme.themePreference, state.theme.deviceColorScheme);
