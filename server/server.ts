@@ -8,6 +8,7 @@ import { answerConvert, answerHistory, CONVERT_PATH, HISTORY_PATH } from './api'
 import { ConnectionTable, type Exchange } from './connections';
 import { ApiError } from './errors';
 import { checkFaults, type Endpoint, type Fault, type Faults } from './faults';
+import { isOwnHost, ownHostNames, SECURITY_HEADERS } from './security';
 import { loadSnapshot, type RateSnapshot } from './snapshot';
 import { serveStatic } from './static';
 
@@ -48,6 +49,8 @@ export type ServerOptions = Partial<ServerLimits> & {
   faults?: Faults;
   /** `false` silences the request log; a function receives each line instead of stderr. */
   log?: boolean | ((line: string) => void);
+  /** Host names a request may name beside the loopback ones and the listening address. */
+  allowedHosts?: readonly string[];
 };
 
 export type RunningServer = {
@@ -81,7 +84,6 @@ function jsonHeaders(body: string): Record<string, string | number> {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
   };
 }
 
@@ -96,7 +98,7 @@ function sendError(response: ServerResponse, error: ApiError): void {
 /** A whole error answer as bytes, for a connection the HTTP layer has given up on. */
 function rawErrorAnswer(error: ApiError): string {
   const body = errorBody(error);
-  const headers = { ...jsonHeaders(body), Connection: 'close' };
+  const headers = { ...SECURITY_HEADERS, ...jsonHeaders(body), Connection: 'close' };
   const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
   return `HTTP/1.1 ${error.status} ${STATUS_CODES[error.status]}\r\n${lines.join('')}\r\n${body}`;
 }
@@ -191,6 +193,7 @@ type Note = { status: string; reason: string };
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const limits = checkLimits(options);
   const listenHost = options.host ?? '127.0.0.1';
+  const hostNames = ownHostNames(listenHost, options.allowedHosts ?? []);
   const snapshot: RateSnapshot = loadSnapshot(options.dataDir ?? DEFAULT_DATA_DIR);
   const staticDir = options.staticDir === undefined ? DEFAULT_STATIC_DIR : options.staticDir;
   const writeLog =
@@ -203,6 +206,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const lifetime = new AbortController();
   const connections = new ConnectionTable(limits.maxConnections);
   const notes = new WeakMap<ServerResponse, Note>();
+  let ownPort = 0;
 
   const note = (exchanges: readonly Exchange[], status: string, reason: string) => {
     for (const { response } of exchanges) {
@@ -249,6 +253,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   async function answer(request: IncomingMessage, response: ServerResponse) {
+    // A page on a name that resolves to loopback must not read the service (DNS rebinding).
+    if (!isOwnHost(request.headers.host, ownPort, hostNames)) {
+      throw new ApiError(421, 'unknown_host', 'This service answers only for its own host names');
+    }
     // The raw target, not a parsed URL: URL parsing would quietly resolve "..", "%2e%2e" and "\".
     const { pathname } = splitTarget(request.url ?? '');
     if (!pathname.startsWith('/')) throw new ApiError(400, 'bad_path', 'The path is not allowed');
@@ -266,11 +274,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await serveStatic(staticDir, pathname, response, method === 'HEAD');
   }
 
-  /** Every request the HTTP layer hands over. */
-  function handle(request: IncomingMessage, response: ServerResponse) {
+  /** Every request the HTTP layer hands over; `refusal` answers it without routing. */
+  function handle(request: IncomingMessage, response: ServerResponse, refusal?: ApiError) {
     // Refused at the cap: its 503 is on the way and the connection closes after it.
     if (!connections.has(request.socket)) return;
     const started = performance.now();
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
     connections.track({ request, response });
     response.on('close', () => {
       const noted = notes.get(response);
@@ -279,7 +288,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       const ms = (performance.now() - started).toFixed(1);
       writeLog(`${request.method} ${logTarget(request.url ?? '')} ${status}${reason} ${ms}ms`);
     });
-    answer(request, response).catch((error: unknown) => {
+    const answered = refusal ? Promise.reject(refusal) : answer(request, response);
+    answered.catch((error: unknown) => {
       if (!(error instanceof ApiError)) {
         writeLog(`internal error: ${error instanceof Error ? error.message : String(error)}`);
       }
@@ -287,7 +297,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         if (error instanceof ApiError) note([{ request, response }], '-', error.code);
         response.destroy();
       } else if (error instanceof ApiError) {
-        if (error.status === 413) request.resume();
+        if (error.status === 413 || error.status === 417) request.resume();
         sendError(response, error);
       } else {
         sendError(response, new ApiError(500, 'internal', 'The service failed to answer'));
@@ -302,8 +312,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       keepAliveTimeout: limits.keepAliveTimeoutMs,
       // The time limits are only as sharp as this sweep over the connections.
       connectionsCheckingInterval: Math.min(1000, Math.max(10, limits.headersTimeoutMs >> 2)),
+      // The Host check below refuses a missing Host with a JSON error and the usual headers.
+      requireHostHeader: false,
     },
     (request, response) => handle(request, response),
+  );
+
+  // Node answers an unknown Expect on its own, without the headers every answer carries.
+  server.on('checkExpectation', (request: IncomingMessage, response: ServerResponse) =>
+    handle(
+      request,
+      response,
+      new ApiError(417, 'expectation_failed', 'Only "Expect: 100-continue" is understood'),
+    ),
   );
 
   server.on('connection', (socket: Duplex) => {
@@ -348,6 +369,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   const address = server.address() as AddressInfo;
+  ownPort = address.port;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
 
   return {
