@@ -55,8 +55,9 @@ function parseAnswer(text: string) {
 describe('time limits', () => {
   const TIMED = { headersTimeoutMs: 150, requestTimeoutMs: 300, keepAliveTimeoutMs: 1000 };
 
-  test.each<[string, string, string, string]>([
-    ['sends nothing at all', '', '', 'connection 408 request_timeout'],
+  test.each<[string, string, string, string | null]>([
+    // Answered like the others, but not logged: browsers open spare connections too.
+    ['sends nothing at all', '', '', null],
     [
       'trickles its head',
       'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ',
@@ -84,8 +85,10 @@ describe('time limits', () => {
         'x-content-type-options': 'nosniff',
       });
       expect(JSON.parse(answer.body)).toMatchObject({ error: 'request_timeout' });
-      await log.until(/408/);
-      expect(log.lines).toEqual([logged]);
+      // A full exchange after it: a line the timeout causes is written by then.
+      await fetch(`${server.url}/api/nothing`);
+      await log.until(/^GET /);
+      expect(log.lines).toEqual([...(logged ? [logged] : []), 'GET /api/nothing 404 <ms>']);
     } finally {
       await server.close();
     }

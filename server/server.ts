@@ -1,5 +1,5 @@
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -355,7 +355,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const reason = refusal?.code ?? (midBody ? 'incomplete_body' : null);
     if (unanswered.length > 0) {
       note(unanswered, status, reason ?? 'connection_reset');
-    } else if (reason !== null) {
+    } else if (reason !== null && (socket as Socket).bytesRead > 0) {
+      // A connection that never sent a byte is a browser's spare one as often as an idler.
       writeLog(`connection ${status} ${reason}`);
     }
     socket.destroy();
