@@ -1,12 +1,24 @@
+import { fork } from 'node:child_process';
 import { Agent, request } from 'node:http';
+import { connect, type Socket } from 'node:net';
+import path from 'node:path';
 
-import { startServer } from '../server/server';
+import type { ServerProcessMessage } from './serverProcess';
 import type { BenchRow } from './types';
 
-/** A bounded loopback load on the rates service: mixed conversions and histories, then stop. */
-const REQUESTS = 5000;
-const CONCURRENCY = 50;
-const WARMUP = 250;
+/**
+ * Bounded loopback runs on the rates service, in a process of its own, each stopping by itself:
+ * mixed conversions and histories many at once, with the service's memory before and after; and
+ * one client asking one request at a time, on an idle service and then while hundreds of
+ * connections are held open idle or trickling, as a slow attacker would.
+ */
+const REQUESTS = 20_000;
+const CONCURRENCY = 100;
+const WARMUP = 500;
+const CLIENT_REQUESTS = 10_000;
+const HELD = { idle: 200, head: 150, body: 150 };
+const HELD_TOTAL = HELD.idle + HELD.head + HELD.body;
+const TRICKLE_MS = 100;
 
 const PAIR_CODES = ['RUB', 'USD', 'EUR', 'CNY', 'GBP', 'JPY', 'CHF', 'KZT', 'TRY', 'CAD', 'AUD'];
 const SERIES = ['USD', 'EUR', 'CNY', 'GBP', 'CHF', 'JPY', 'TRY', 'KZT'].map((c) => `TAVLO_${c}`);
@@ -22,8 +34,8 @@ function generator(seed: number) {
   };
 }
 
-function calls(count: number): Call[] {
-  const next = generator(42);
+function calls(count: number, seed = 42): Call[] {
+  const next = generator(seed);
   return Array.from({ length: count }, (_, index): Call => {
     if (index % 2 === 0) {
       const body = new URLSearchParams({
@@ -76,7 +88,7 @@ function send(agent: Agent, port: number, call: Call): Promise<boolean> {
   });
 }
 
-async function load(agent: Agent, port: number, work: Call[]) {
+async function load(agent: Agent, port: number, work: Call[], concurrency: number) {
   const latencies: number[] = [];
   let errors = 0;
   let nextIndex = 0;
@@ -90,22 +102,136 @@ async function load(agent: Agent, port: number, work: Call[]) {
     }
   };
   const started = performance.now();
-  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  await Promise.all(Array.from({ length: concurrency }, worker));
   return { seconds: (performance.now() - started) / 1000, latencies, errors };
+}
+
+/** One client as the app is one: a single kept-alive connection, one request at a time. */
+async function singleClient(port: number, work: Call[]) {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  try {
+    const { latencies, errors } = await load(agent, port, work, 1);
+    const sorted = [...latencies].sort((a, b) => a - b);
+    return { p50: percentile(sorted, 0.5), p99: percentile(sorted, 0.99), errors };
+  } finally {
+    agent.destroy();
+  }
 }
 
 function percentile(sorted: readonly number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)] ?? 0;
 }
 
+type Memory = Extract<ServerProcessMessage, { memory: unknown }>['memory'];
+
+async function startServerProcess() {
+  const child = fork(path.join(__dirname, 'serverProcess.ts'), [], {
+    execArgv: ['--import', 'tsx', '--expose-gc'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const next = <T>(pick: (message: ServerProcessMessage) => T | undefined) =>
+    new Promise<T>((resolve, reject) => {
+      const onMessage = (message: ServerProcessMessage) => {
+        const value = pick(message);
+        if (value === undefined) return;
+        child.off('message', onMessage).off('exit', onExit);
+        resolve(value);
+      };
+      const onExit = (code: number | null) => reject(new Error(`the service exited (${code})`));
+      child.on('message', onMessage).once('exit', onExit);
+    });
+  const port = await next((message) => ('port' in message ? message.port : undefined));
+  return {
+    port,
+    memory(): Promise<Memory> {
+      child.send('memory');
+      return next((message) => ('memory' in message ? message.memory : undefined));
+    },
+    close(): Promise<void> {
+      if (child.exitCode !== null) return Promise.resolve();
+      return new Promise((resolve) => {
+        child.once('exit', () => resolve());
+        child.send('close');
+      });
+    },
+  };
+}
+
+/**
+ * Opens connections that hold a place without finishing a request: idle ones, ones trickling a
+ * head and ones trickling a body, a byte each every TRICKLE_MS at scattered moments.
+ */
+async function holdConnections(port: number) {
+  const sockets: Socket[] = [];
+  const timers: NodeJS.Timeout[] = [];
+  let closed = 0;
+  const open = (first: string, trickle: boolean) =>
+    new Promise<void>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => {
+        if (first) socket.write(first);
+        if (trickle) {
+          const start = setTimeout(() => {
+            timers.push(setInterval(() => socket.writable && socket.write('a'), TRICKLE_MS));
+          }, Math.random() * TRICKLE_MS);
+          timers.push(start);
+        }
+        resolve();
+      });
+      socket.on('error', () => {});
+      socket.once('close', () => (closed += 1));
+      socket.once('error', reject);
+      sockets.push(socket);
+    });
+  const head = 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ';
+  const body =
+    'POST /api/currency/convert HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 8000\r\n\r\n';
+  await Promise.all([
+    ...Array.from({ length: HELD.idle }, () => open('', false)),
+    ...Array.from({ length: HELD.head }, () => open(head, true)),
+    ...Array.from({ length: HELD.body }, () => open(body, true)),
+  ]);
+  return {
+    /** Lets go of every connection; returns how many were still open until then. */
+    release(): number {
+      const stillOpen = sockets.length - closed;
+      timers.forEach(clearInterval);
+      sockets.forEach((socket) => socket.destroy());
+      return stillOpen;
+    },
+  };
+}
+
+const MIB = 2 ** 20;
+
 export async function run(): Promise<BenchRow[]> {
-  const server = await startServer({ port: 0, host: '127.0.0.1', staticDir: null, log: false });
+  const server = await startServerProcess();
   const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
   try {
-    await load(agent, server.port, calls(WARMUP));
-    const { seconds, latencies, errors } = await load(agent, server.port, calls(REQUESTS));
+    await load(agent, server.port, calls(WARMUP), CONCURRENCY);
+    const before = await server.memory();
+    const { seconds, latencies, errors } = await load(
+      agent,
+      server.port,
+      calls(REQUESTS),
+      CONCURRENCY,
+    );
+    const after = await server.memory();
+    agent.destroy();
     const sorted = [...latencies].sort((a, b) => a - b);
-    const shape = `${REQUESTS} requests, ${CONCURRENCY} at once, half conversions, half histories`;
+
+    // The same questions on an idle service and with the connections held, in this one run.
+    const clientWork = calls(CLIENT_REQUESTS, 7);
+    await singleClient(server.port, calls(1000, 5));
+    const idle = await singleClient(server.port, clientWork);
+    const held = await holdConnections(server.port);
+    // A few exchanges first, so every held connection has been accepted before the timing.
+    await singleClient(server.port, calls(100, 9));
+    const attacked = await singleClient(server.port, clientWork);
+    const stillHeld = held.release();
+
+    const shape = `${REQUESTS} requests, ${CONCURRENCY} at once, half conversions, half histories; service in its own process`;
+    const heldShape = `${HELD_TOTAL} held: ${HELD.idle} idle, ${HELD.head} trickling a head, ${HELD.body} a body, a byte every ${TRICKLE_MS} ms`;
+    const clientShape = `${CLIENT_REQUESTS} requests one at a time`;
     return [
       {
         name: 'server: requests per second',
@@ -116,6 +242,49 @@ export async function run(): Promise<BenchRow[]> {
       { name: 'server: latency p50', value: percentile(sorted, 0.5), unit: 'ms' },
       { name: 'server: latency p99', value: percentile(sorted, 0.99), unit: 'ms' },
       { name: 'server: errors', value: errors, unit: 'requests', note: 'must be 0' },
+      {
+        name: 'server: RSS after the run',
+        value: after.rss / MIB,
+        unit: 'MiB',
+        baseline: before.rss / MIB,
+        baselineName: 'before',
+        note: 'service process after a full collection, before and after the mixed run',
+      },
+      {
+        name: 'server: heap used after the run',
+        value: after.heapUsed / MIB,
+        unit: 'MiB',
+        baseline: before.heapUsed / MIB,
+        baselineName: 'before',
+        note: 'service process after a full collection, before and after the mixed run',
+      },
+      {
+        name: 'server: client p50, connections held',
+        value: attacked.p50,
+        unit: 'ms',
+        baseline: idle.p50,
+        baselineName: 'idle service',
+        note: `${clientShape}; ${heldShape}`,
+      },
+      {
+        name: 'server: client p99, connections held',
+        value: attacked.p99,
+        unit: 'ms',
+        baseline: idle.p99,
+        baselineName: 'idle service',
+      },
+      {
+        name: 'server: client errors, connections held',
+        value: attacked.errors + idle.errors,
+        unit: 'requests',
+        note: 'must be 0',
+      },
+      {
+        name: 'server: held connections still open',
+        value: stillHeld,
+        unit: 'connections',
+        note: `of ${HELD_TOTAL}, when the client had finished`,
+      },
     ];
   } finally {
     agent.destroy();
@@ -126,14 +295,16 @@ export async function run(): Promise<BenchRow[]> {
 if (require.main === module) {
   run().then(
     (rows) => {
+      const figure = (value: number) =>
+        Number.isInteger(value) ? String(value) : value.toFixed(2);
       for (const row of rows) {
-        const value = Number.isInteger(row.value) ? String(row.value) : row.value.toFixed(2);
+        const baseline =
+          row.baseline === undefined ? '' : `  [${row.baselineName}: ${figure(row.baseline)}]`;
         console.log(
-          `${row.name.padEnd(30)} ${value.padStart(10)} ${row.unit}${row.note ? `  (${row.note})` : ''}`,
+          `${row.name.padEnd(40)} ${figure(row.value).padStart(10)} ${row.unit}${baseline}${row.note ? `  (${row.note})` : ''}`,
         );
       }
-      if (rows.some((row) => row.name === 'server: errors' && row.value !== 0))
-        process.exitCode = 1;
+      if (rows.some((row) => row.unit === 'requests' && row.value !== 0)) process.exitCode = 1;
     },
     (error: unknown) => {
       console.error(error);

@@ -28,3 +28,22 @@ test('the page reaches the rates service on its own origin, faults included', as
   preview.setFaults({ convert: { kind: 'status-500' } });
   expect((await convert()).status).toBe(500);
 });
+
+test('the app runs under its Content-Security-Policy, which refuses inline scripts', async () => {
+  const { page, consoleErrors } = await preview.open({ viewport: VIEWPORTS.phone });
+  await page.getByText('Tavlo Currency').first().waitFor({ state: 'visible' });
+  const shell = await page.request.get(preview.server.url);
+  expect(shell.headers()['content-security-policy']).toMatch(/script-src 'self';/);
+  expect(shell.headers()['content-security-policy']).toMatch(/frame-ancestors 'none'/);
+  expect(consoleErrors).toEqual([]);
+
+  // A script injected into the page, as an injection flaw would, does not run.
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'document.body.dataset.injected = "ran"';
+    document.head.append(script);
+    return document.body.dataset.injected ?? null;
+  });
+  expect(ran).toBeNull();
+  expect(consoleErrors).toEqual([expect.stringContaining('Content Security Policy')]);
+});

@@ -78,7 +78,7 @@ test('a server with a hanging request still closes, dropping that connection', a
   const dropped = new Promise((resolve) => socket.on('close', resolve));
   await new Promise<void>((resolve) =>
     socket.write(
-      'GET /api/market-indicators/history?codes=TAVLO_USD&days=1 HTTP/1.1\r\nHost: x\r\n\r\n',
+      'GET /api/market-indicators/history?codes=TAVLO_USD&days=1 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
       () => resolve(),
     ),
   );

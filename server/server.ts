@@ -1,11 +1,14 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { answerConvert, answerHistory, CONVERT_PATH, HISTORY_PATH } from './api';
+import { ConnectionTable, type Exchange } from './connections';
 import { ApiError } from './errors';
 import { checkFaults, type Endpoint, type Fault, type Faults } from './faults';
+import { isOwnHost, ownHostNames, SECURITY_HEADERS } from './security';
 import { loadSnapshot, type RateSnapshot } from './snapshot';
 import { serveStatic } from './static';
 
@@ -17,7 +20,26 @@ const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 /** A conversion form is well under a hundred bytes; anything near this limit is not one. */
 export const MAX_BODY_BYTES = 8 * 1024;
 
-export type ServerOptions = {
+/** What a client may take of the service: ample for the app, small enough that idlers run out. */
+export type ServerLimits = {
+  /** Time for a request's head to arrive; after it, 408 and the connection is closed. */
+  headersTimeoutMs: number;
+  /** Time for the whole request, body included, to arrive; after it, the same. */
+  requestTimeoutMs: number;
+  /** How long a kept-alive connection may sit idle between requests. */
+  keepAliveTimeoutMs: number;
+  /** Open connections at most; at the cap the longest-waiting idle or trickling one gives way. */
+  maxConnections: number;
+};
+
+export const DEFAULT_LIMITS: Readonly<ServerLimits> = {
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+  maxConnections: 512,
+};
+
+export type ServerOptions = Partial<ServerLimits> & {
   port?: number;
   host?: string;
   /** The web export to serve beside the API; `null` serves the API only. */
@@ -27,6 +49,8 @@ export type ServerOptions = {
   faults?: Faults;
   /** `false` silences the request log; a function receives each line instead of stderr. */
   log?: boolean | ((line: string) => void);
+  /** Host names a request may name beside the loopback ones and the listening address. */
+  allowedHosts?: readonly string[];
 };
 
 export type RunningServer = {
@@ -51,18 +75,71 @@ function sendJson(
   headers: Readonly<Record<string, string>> = {},
 ): void {
   const body = JSON.stringify(value);
-  response.writeHead(status, {
-    ...headers,
+  response.writeHead(status, { ...headers, ...jsonHeaders(body) });
+  response.end(body);
+}
+
+function jsonHeaders(body: string): Record<string, string | number> {
+  return {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-  });
-  response.end(body);
+  };
+}
+
+function errorBody(error: ApiError): string {
+  return JSON.stringify({ error: error.code, message: error.message });
 }
 
 function sendError(response: ServerResponse, error: ApiError): void {
   sendJson(response, error.status, { error: error.code, message: error.message }, error.headers);
+}
+
+/** A whole error answer as bytes, for a connection the HTTP layer has given up on. */
+function rawErrorAnswer(error: ApiError): string {
+  const body = errorBody(error);
+  const headers = { ...SECURITY_HEADERS, ...jsonHeaders(body), Connection: 'close' };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  return `HTTP/1.1 ${error.status} ${STATUS_CODES[error.status]}\r\n${lines.join('')}\r\n${body}`;
+}
+
+function incompleteBody(): ApiError {
+  return new ApiError(400, 'incomplete_body', 'The body ended before its declared length');
+}
+
+/** The answer to a connection the HTTP layer refused, or `null` when the client is gone. */
+function clientRefusal(code: string | undefined, midBody: boolean): ApiError | null {
+  switch (code) {
+    case 'ERR_HTTP_REQUEST_TIMEOUT':
+      return new ApiError(408, 'request_timeout', 'The request took too long to arrive');
+    case 'HPE_HEADER_OVERFLOW':
+      return new ApiError(431, 'headers_too_large', 'The request head is too large');
+    case 'HPE_INVALID_EOF_STATE':
+      return midBody
+        ? incompleteBody()
+        : new ApiError(400, 'incomplete_request', 'The request head was cut off');
+    case 'ECONNRESET':
+    case 'EPIPE':
+      return null;
+    default:
+      return new ApiError(400, 'bad_request', 'The request is not valid HTTP');
+  }
+}
+
+function checkLimits(options: ServerOptions): ServerLimits {
+  const limits = { ...DEFAULT_LIMITS };
+  for (const name of Object.keys(DEFAULT_LIMITS) as (keyof ServerLimits)[]) {
+    const value = options[name];
+    if (value === undefined) continue;
+    if (!Number.isSafeInteger(value) || value < 1) {
+      throw new RangeError(`${name} must be a whole number of at least 1, got ${value}`);
+    }
+    limits[name] = value;
+  }
+  if (limits.headersTimeoutMs > limits.requestTimeoutMs) {
+    throw new RangeError('headersTimeoutMs must not exceed requestTimeoutMs');
+  }
+  return limits;
 }
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -81,9 +158,10 @@ function readBody(request: IncomingMessage): Promise<string> {
       }
     });
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-    // A client that goes away mid-body never ends it; settle so the handler does not wait forever.
-    request.on('close', () => reject(new ApiError(400, 'incomplete_body', 'The body was cut off')));
+    // A client that goes away or runs out of time mid-body: its request ends in an error or a
+    // close without an end, and neither is a fault of the service.
+    request.on('error', () => reject(incompleteBody()));
+    request.on('close', () => reject(incompleteBody()));
   });
 }
 
@@ -108,8 +186,14 @@ function logTarget(target: string): string {
   return text.replace(/[^\x21-\x7e]/g, '?').slice(0, 200);
 }
 
+/** Why a request got no ordinary answer, for its log line. */
+type Note = { status: string; reason: string };
+
 /** Starts the rates service; resolves once it listens, or rejects on malformed rates data. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const limits = checkLimits(options);
+  const listenHost = options.host ?? '127.0.0.1';
+  const hostNames = ownHostNames(listenHost, options.allowedHosts ?? []);
   const snapshot: RateSnapshot = loadSnapshot(options.dataDir ?? DEFAULT_DATA_DIR);
   const staticDir = options.staticDir === undefined ? DEFAULT_STATIC_DIR : options.staticDir;
   const writeLog =
@@ -120,6 +204,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         : (line: string) => process.stderr.write(`${line}\n`);
   let faults = checkFaults(options.faults ?? {});
   const lifetime = new AbortController();
+  const connections = new ConnectionTable(limits.maxConnections);
+  const notes = new WeakMap<ServerResponse, Note>();
+  let ownPort = 0;
+
+  const note = (exchanges: readonly Exchange[], status: string, reason: string) => {
+    for (const { response } of exchanges) {
+      if (!response.headersSent && !notes.has(response)) notes.set(response, { status, reason });
+    }
+  };
 
   async function applyFault(fault: Fault, request: IncomingMessage, response: ServerResponse) {
     switch (fault.kind) {
@@ -160,6 +253,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   async function answer(request: IncomingMessage, response: ServerResponse) {
+    // A page on a name that resolves to loopback must not read the service (DNS rebinding).
+    if (!isOwnHost(request.headers.host, ownPort, hostNames)) {
+      throw new ApiError(421, 'unknown_host', 'This service answers only for its own host names');
+    }
     // The raw target, not a parsed URL: URL parsing would quietly resolve "..", "%2e%2e" and "\".
     const { pathname } = splitTarget(request.url ?? '');
     if (!pathname.startsWith('/')) throw new ApiError(400, 'bad_path', 'The path is not allowed');
@@ -177,34 +274,103 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await serveStatic(staticDir, pathname, response, method === 'HEAD');
   }
 
-  const server = createServer((request, response) => {
+  /** Every request the HTTP layer hands over; `refusal` answers it without routing. */
+  function handle(request: IncomingMessage, response: ServerResponse, refusal?: ApiError) {
+    // Refused at the cap: its 503 is on the way and the connection closes after it.
+    if (!connections.has(request.socket)) return;
     const started = performance.now();
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
+    connections.track({ request, response });
     response.on('close', () => {
-      const status = response.headersSent ? String(response.statusCode) : '-';
+      const noted = notes.get(response);
+      const status = noted?.status ?? (response.headersSent ? String(response.statusCode) : '-');
+      const reason = noted ? ` ${noted.reason}` : '';
       const ms = (performance.now() - started).toFixed(1);
-      writeLog(`${request.method} ${logTarget(request.url ?? '')} ${status} ${ms}ms`);
+      writeLog(`${request.method} ${logTarget(request.url ?? '')} ${status}${reason} ${ms}ms`);
     });
-    answer(request, response).catch((error: unknown) => {
-      if (lifetime.signal.aborted || response.headersSent) {
+    const answered = refusal ? Promise.reject(refusal) : answer(request, response);
+    answered.catch((error: unknown) => {
+      if (!(error instanceof ApiError)) {
+        writeLog(`internal error: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      if (lifetime.signal.aborted || response.headersSent || request.socket.destroyed) {
+        if (error instanceof ApiError) note([{ request, response }], '-', error.code);
         response.destroy();
       } else if (error instanceof ApiError) {
-        if (error.status === 413) request.resume();
+        if (error.status === 413 || error.status === 417) request.resume();
         sendError(response, error);
       } else {
-        writeLog(`internal error: ${error instanceof Error ? error.message : String(error)}`);
         sendError(response, new ApiError(500, 'internal', 'The service failed to answer'));
       }
     });
+  }
+
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      keepAliveTimeout: limits.keepAliveTimeoutMs,
+      // The time limits are only as sharp as this sweep over the connections.
+      connectionsCheckingInterval: Math.min(1000, Math.max(10, limits.headersTimeoutMs >> 2)),
+      // The Host check below refuses a missing Host with a JSON error and the usual headers.
+      requireHostHeader: false,
+    },
+    (request, response) => handle(request, response),
+  );
+
+  // Node answers an unknown Expect on its own, without the headers every answer carries.
+  server.on('checkExpectation', (request: IncomingMessage, response: ServerResponse) =>
+    handle(
+      request,
+      response,
+      new ApiError(417, 'expectation_failed', 'Only "Expect: 100-continue" is understood'),
+    ),
+  );
+
+  server.on('connection', (socket: Duplex) => {
+    const admitted = connections.admit(socket, (victim, exchanges) => {
+      note(exchanges, '-', 'closed_at_cap');
+      victim.destroy();
+    });
+    if (!admitted) {
+      const refusal = new ApiError(503, 'too_many_connections', 'The service is busy; try again');
+      writeLog(`connection ${refusal.status} ${refusal.code}`);
+      socket.end(rawErrorAnswer(refusal));
+      socket.once('finish', () => socket.destroy());
+    }
+  });
+
+  // A timed-out, malformed or cut-off request: answered when the connection can still take it,
+  // logged for what it was, and the connection closed.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    const unanswered = connections.exchanges(socket);
+    const midBody = unanswered.some(({ request }) => !request.complete);
+    const refusal = clientRefusal(error.code, midBody);
+    const answered =
+      refusal !== null &&
+      socket.writable &&
+      unanswered.every(({ response }) => !response.headersSent);
+    if (answered) socket.write(rawErrorAnswer(refusal));
+    const status = answered ? String(refusal.status) : '-';
+    const reason = refusal?.code ?? (midBody ? 'incomplete_body' : null);
+    if (unanswered.length > 0) {
+      note(unanswered, status, reason ?? 'connection_reset');
+    } else if (reason !== null && (socket as Socket).bytesRead > 0) {
+      // A connection that never sent a byte is a browser's spare one as often as an idler.
+      writeLog(`connection ${status} ${reason}`);
+    }
+    socket.destroy();
   });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+    server.listen(options.port ?? 0, listenHost, () => {
       server.off('error', reject);
       resolve();
     });
   });
   const address = server.address() as AddressInfo;
+  ownPort = address.port;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
 
   return {

@@ -35,16 +35,21 @@ afterAll(async () => {
 });
 
 describe('the web export', () => {
-  test.each(['/', '/history', '/settings/about', '/index.html'])(
-    '%s serves index.html',
-    async (target) => {
-      const response = await fetch(`${server.url}${target}`);
-      expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
-      expect(response.headers.get('cache-control')).toBe('no-cache');
-      expect(await response.text()).toBe(INDEX);
-    },
-  );
+  // The app's shell must never be cached for good, even where a missing bundle path falls back to it.
+  test.each([
+    '/',
+    '/history',
+    '/settings/about',
+    '/index.html',
+    '/_expo/static/js/web/missing-chunk',
+    '/_expo/static/',
+  ])('%s serves index.html, revalidated on each load', async (target) => {
+    const response = await fetch(`${server.url}${target}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(response.headers.get('cache-control')).toBe('no-cache');
+    expect(await response.text()).toBe(INDEX);
+  });
 
   test.each([
     [`/${BUNDLE}`, 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],

@@ -27,8 +27,8 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.wasm': 'application/wasm',
 };
 
-/** Bundles under this prefix carry a content hash in their names, so they never change. */
-const IMMUTABLE_PREFIX = '/_expo/static/';
+/** Bundles in this folder of the export carry a content hash in their names, so they never change. */
+const IMMUTABLE_FOLDER = ['_expo', 'static'];
 
 function badPath(): ApiError {
   return new ApiError(400, 'bad_path', 'The path is not allowed');
@@ -56,7 +56,8 @@ function pathSegments(pathname: string): string[] {
     });
 }
 
-type OpenFile = { handle: fs.FileHandle; size: number; name: string };
+/** `inside` is the file's path under the root, symlinks resolved. */
+type OpenFile = { handle: fs.FileHandle; size: number; name: string; inside: string[] };
 
 /** Opens `segments` under `root` only when the real file, symlinks resolved, lies inside it. */
 async function openInside(root: string, segments: readonly string[]): Promise<OpenFile | null> {
@@ -81,7 +82,12 @@ async function openInside(root: string, segments: readonly string[]): Promise<Op
     await handle.close();
     return null;
   }
-  return { handle, size: stats.size, name: real };
+  return {
+    handle,
+    size: stats.size,
+    name: real,
+    inside: real.slice(inside.length).split(path.sep),
+  };
 }
 
 /**
@@ -102,15 +108,14 @@ export async function serveStatic(
   }
   if (!file) throw notFound();
 
-  const { handle, size, name } = file;
+  // From the file actually sent, not the path asked for: a missing bundle path gets index.html.
+  const { handle, size, name, inside } = file;
+  const immutable = IMMUTABLE_FOLDER.every((segment, index) => inside[index] === segment);
   try {
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': size,
-      'Cache-Control': pathname.startsWith(IMMUTABLE_PREFIX)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
-      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     if (headOnly) {
       response.end();

@@ -1,5 +1,5 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -34,6 +34,75 @@ export function rawRequest(port: number, request: string): Promise<RawAnswer> {
 
 export function rawGet(port: number, target: string): Promise<RawAnswer> {
   return rawRequest(port, `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+}
+
+/** A raw connection whose received text a test can wait on, byte for byte as the server sent it. */
+export type RawSocket = {
+  socket: Socket;
+  /** Resolves with all text received so far, once it matches `pattern`. */
+  until(pattern: RegExp): Promise<string>;
+  /** Resolves with all text received, once the connection is closed by either side. */
+  closed: Promise<string>;
+  /** Writes one byte every `everyMs` until the connection closes: a client that trickles. */
+  trickle(byte: string, everyMs: number): void;
+};
+
+export function openRawSocket(port: number): Promise<RawSocket> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let text = '';
+    const waiting: { pattern: RegExp; resolve: (text: string) => void }[] = [];
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => {
+      text += chunk;
+      for (const waiter of waiting.filter((entry) => entry.pattern.test(text))) {
+        waiting.splice(waiting.indexOf(waiter), 1);
+        waiter.resolve(text);
+      }
+    });
+    // A reset from the server is one way of closing; the test looks at what arrived before it.
+    socket.on('error', () => {});
+    const closed = new Promise<string>((done) => socket.on('close', () => done(text)));
+    socket.once('connect', () => {
+      socket.off('error', reject);
+      resolve({
+        socket,
+        until: (pattern) =>
+          pattern.test(text)
+            ? Promise.resolve(text)
+            : new Promise((done) => waiting.push({ pattern, resolve: done })),
+        closed,
+        trickle(byte, everyMs) {
+          const timer = setInterval(() => {
+            if (socket.writable) socket.write(byte);
+          }, everyMs);
+          void closed.then(() => clearInterval(timer));
+        },
+      });
+    });
+    socket.once('error', reject);
+  });
+}
+
+/** Collects a server's log lines, durations replaced by "<ms>", and waits for one to appear. */
+export function logCollector() {
+  const lines: string[] = [];
+  const waiting: { pattern: RegExp; resolve: () => void }[] = [];
+  return {
+    lines,
+    log(line: string) {
+      lines.push(line.replace(/ [\d.]+ms$/, ' <ms>'));
+      for (const waiter of waiting.filter((entry) => entry.pattern.test(line))) {
+        waiting.splice(waiting.indexOf(waiter), 1);
+        waiter.resolve();
+      }
+    },
+    until(pattern: RegExp): Promise<void> {
+      return lines.some((line) => pattern.test(line))
+        ? Promise.resolve()
+        : new Promise((resolve) => waiting.push({ pattern, resolve }));
+    },
+  };
 }
 
 export function convertForm(amount: string, from: string, to: string): string {

@@ -1,0 +1,195 @@
+import type { Socket } from 'node:net';
+
+import { logCollector, openRawSocket, startTestServer, type RawSocket } from './testing';
+
+/** A conversion whose declared body never fully arrives; "Expect" makes the server say it has the head. */
+const HALF_SENT_CONVERSION =
+  'POST /api/currency/convert HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: 100-continue\r\n' +
+  'Content-Type: application/x-www-form-urlencoded\r\nContent-Length: 100\r\n\r\ncurrency_sum';
+
+describe('a client that hangs up mid-body', () => {
+  test.each<[string, (socket: Socket) => void, string]>([
+    ['closes its side', (socket) => socket.end(), '400 incomplete_body'],
+    ['resets the connection', (socket) => socket.resetAndDestroy(), '- incomplete_body'],
+  ])('%s: logged as an incomplete body, never as an internal error', async (_, hangUp, logged) => {
+    const log = logCollector();
+    const server = await startTestServer({ log: log.log });
+    try {
+      const raw = await openRawSocket(server.port);
+      raw.socket.write(HALF_SENT_CONVERSION);
+      await raw.until(/^HTTP\/1\.1 100 Continue\r\n\r\n/);
+      hangUp(raw.socket);
+      const received = await raw.closed;
+      await log.until(/^POST /);
+      // A full exchange after it: any line the hang-up still causes is written by then.
+      await fetch(`${server.url}/api/nothing`);
+      await log.until(/^GET /);
+      expect(log.lines).toEqual([
+        `POST /api/currency/convert ${logged} <ms>`,
+        'GET /api/nothing 404 <ms>',
+      ]);
+      if (logged.startsWith('400')) {
+        expect(received).toMatch(/\r\n\r\nHTTP\/1\.1 400 Bad Request\r\n/);
+        expect(received).toMatch(/\r\nContent-Type: application\/json; charset=utf-8\r\n/);
+        expect(received).toMatch(/\r\n\r\n\{"error":"incomplete_body","message":"[^"]+"\}$/);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+/** The part of a raw answer after its head, and the head's fields by lower-case name. */
+function parseAnswer(text: string) {
+  const split = text.indexOf('\r\n\r\n');
+  const [statusLine, ...fields] = text.slice(0, split).split('\r\n');
+  const headers = Object.fromEntries(
+    fields.map((field) => {
+      const colon = field.indexOf(':');
+      return [field.slice(0, colon).toLowerCase(), field.slice(colon + 1).trim()];
+    }),
+  );
+  return { statusLine, headers, body: text.slice(split + 4) };
+}
+
+describe('time limits', () => {
+  const TIMED = { headersTimeoutMs: 150, requestTimeoutMs: 300, keepAliveTimeoutMs: 1000 };
+
+  test.each<[string, string, string, string | null]>([
+    // Answered like the others, but not logged: browsers open spare connections too.
+    ['sends nothing at all', '', '', null],
+    [
+      'trickles its head',
+      'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ',
+      'a',
+      'connection 408 request_timeout',
+    ],
+    [
+      'trickles its body',
+      'POST /api/currency/convert HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 8000\r\n\r\n',
+      'a',
+      'POST /api/currency/convert 408 request_timeout <ms>',
+    ],
+  ])('a client that %s is answered 408 and cut off', async (_, start, byte, logged) => {
+    const log = logCollector();
+    const server = await startTestServer({ ...TIMED, log: log.log });
+    try {
+      const raw = await openRawSocket(server.port);
+      raw.socket.write(start);
+      if (byte) raw.trickle(byte, 10);
+      const answer = parseAnswer(await raw.closed);
+      expect(answer.statusLine).toBe('HTTP/1.1 408 Request Timeout');
+      expect(answer.headers).toMatchObject({
+        connection: 'close',
+        'content-type': 'application/json; charset=utf-8',
+        'x-content-type-options': 'nosniff',
+      });
+      expect(JSON.parse(answer.body)).toMatchObject({ error: 'request_timeout' });
+      // A full exchange after it: a line the timeout causes is written by then.
+      await fetch(`${server.url}/api/nothing`);
+      await log.until(/^GET /);
+      expect(log.lines).toEqual([...(logged ? [logged] : []), 'GET /api/nothing 404 <ms>']);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('an idle kept-alive connection is closed after the keep-alive limit, as advertised', async () => {
+    const server = await startTestServer(TIMED);
+    try {
+      const raw = await openRawSocket(server.port);
+      raw.socket.write('GET /api/nothing HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+      const answer = parseAnswer(await raw.closed);
+      expect(answer.statusLine).toBe('HTTP/1.1 404 Not Found');
+      expect(answer.headers).toMatchObject({ connection: 'keep-alive', 'keep-alive': 'timeout=1' });
+    } finally {
+      await server.close();
+    }
+  });
+
+  test.each([
+    [{ headersTimeoutMs: 0 }, /headersTimeoutMs/],
+    [{ maxConnections: 1.5 }, /maxConnections/],
+    [{ headersTimeoutMs: 2000, requestTimeoutMs: 1000 }, /must not exceed/],
+  ])('limits that cannot work are refused: %p', async (limits, message) => {
+    await expect(startTestServer(limits)).rejects.toThrow(message);
+  });
+});
+
+/** Resolves with a JSON answer on a raw connection once it has all arrived. */
+function jsonAnswer(raw: RawSocket): Promise<string> {
+  return raw.until(/\r\n\r\n\{[^]*\}$/);
+}
+
+describe('the connection cap', () => {
+  const NOTHING = 'GET /api/nothing HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
+
+  /** A connection after one full exchange, kept alive; fails the test unless it was answered. */
+  async function keptAlive(port: number): Promise<RawSocket> {
+    const raw = await openRawSocket(port);
+    raw.socket.write(NOTHING);
+    expect(parseAnswer(await jsonAnswer(raw)).statusLine).toBe('HTTP/1.1 404 Not Found');
+    return raw;
+  }
+
+  test('at the cap, the connection waiting longest on its client gives way to a new one', async () => {
+    const log = logCollector();
+    const server = await startTestServer({ maxConnections: 3, log: log.log });
+    try {
+      const closedInOrder: string[] = [];
+      const watch = (name: string, raw: RawSocket) => {
+        void raw.closed.then(() => closedInOrder.push(name));
+        return raw;
+      };
+      // Idle after an answer; trickling a second request's head; trickling a body.
+      const idle = watch('idle', await keptAlive(server.port));
+      const slowHead = watch('slow head', await keptAlive(server.port));
+      slowHead.socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ');
+      slowHead.trickle('a', 20);
+      const slowBody = watch('slow body', await openRawSocket(server.port));
+      slowBody.socket.write(HALF_SENT_CONVERSION);
+      await slowBody.until(/100 Continue/);
+      slowBody.trickle('a', 50);
+
+      // Each newcomer is answered, and the oldest waiter is closed to make room for it.
+      for (const gone of [idle, slowHead, slowBody]) {
+        await keptAlive(server.port);
+        await gone.closed;
+      }
+      expect(closedInOrder).toEqual(['idle', 'slow head', 'slow body']);
+      await log.until(/closed_at_cap/);
+      expect(log.lines).toContain('POST /api/currency/convert - closed_at_cap <ms>');
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('a cap full of requests still being answered refuses a newcomer with 503', async () => {
+    const log = logCollector();
+    const server = await startTestServer({
+      maxConnections: 2,
+      faults: { convert: { kind: 'hang' } },
+      log: log.log,
+    });
+    try {
+      const body = 'currency_sum_value=1&currency_type=USD&currency_type2=RUB';
+      for (let i = 0; i < 2; i += 1) {
+        const busy = await openRawSocket(server.port);
+        // Head and body in one write: by the "100 Continue" the request is all in.
+        busy.socket.write(
+          `POST /api/currency/convert HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: 100-continue\r\n` +
+            `Content-Length: ${body.length}\r\n\r\n${body}`,
+        );
+        await busy.until(/100 Continue/);
+      }
+      const newcomer = await openRawSocket(server.port);
+      newcomer.socket.write(NOTHING);
+      const answer = parseAnswer(await newcomer.closed);
+      expect(answer.statusLine).toBe('HTTP/1.1 503 Service Unavailable');
+      expect(JSON.parse(answer.body)).toMatchObject({ error: 'too_many_connections' });
+      expect(log.lines).toEqual(['connection 503 too_many_connections']);
+    } finally {
+      await server.close();
+    }
+  });
+});

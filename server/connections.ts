@@ -1,0 +1,78 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+export type Exchange = { request: IncomingMessage; response: ServerResponse };
+
+type Connection = {
+  /** Orders connections by when each last began waiting on its client. */
+  waitingSince: number;
+  exchanges: Set<Exchange>;
+};
+
+/**
+ * The open connections, held to a cap that held-open sockets cannot use to lock out a new client:
+ * when the cap is reached, the connection that has waited longest on its own client (idle, or
+ * trickling a head or a body) is closed to make room. Only a cap full of requests the service is
+ * itself still answering refuses the newcomer.
+ */
+export class ConnectionTable {
+  private readonly open = new Map<Duplex, Connection>();
+  private clock = 0;
+
+  constructor(private readonly limit: number) {}
+
+  get size(): number {
+    return this.open.size;
+  }
+
+  has(socket: Duplex): boolean {
+    return this.open.has(socket);
+  }
+
+  /**
+   * Makes room for `socket` and counts it, or returns `false` when every connection is busy.
+   * `evict` is handed the connection closed to make room, with its unanswered exchanges.
+   */
+  admit(socket: Duplex, evict: (socket: Duplex, exchanges: Exchange[]) => void): boolean {
+    if (this.open.size >= this.limit) {
+      const victim = this.longestWaiting();
+      if (!victim) return false;
+      const exchanges = [...this.open.get(victim)!.exchanges];
+      this.open.delete(victim);
+      evict(victim, exchanges);
+    }
+    this.open.set(socket, { waitingSince: this.clock++, exchanges: new Set() });
+    socket.once('close', () => this.open.delete(socket));
+    return true;
+  }
+
+  /** Counts a request on its connection until its answer is sent or the connection closes. */
+  track(exchange: Exchange): void {
+    const connection = this.open.get(exchange.request.socket);
+    if (!connection) return;
+    connection.exchanges.add(exchange);
+    connection.waitingSince = this.clock++;
+    const done = () => {
+      if (connection.exchanges.delete(exchange)) connection.waitingSince = this.clock++;
+    };
+    exchange.response.once('finish', done);
+    exchange.response.once('close', done);
+  }
+
+  /** The unanswered exchanges of a connection. */
+  exchanges(socket: Duplex): Exchange[] {
+    return [...(this.open.get(socket)?.exchanges ?? [])];
+  }
+
+  /** A request fully received and not yet answered is the service's work, never evicted. */
+  private longestWaiting(): Duplex | undefined {
+    let oldest: [Duplex, number] | undefined;
+    for (const [socket, { waitingSince, exchanges }] of this.open) {
+      const busy = [...exchanges].some(({ request }) => request.complete);
+      if (!busy && (oldest === undefined || waitingSince < oldest[1])) {
+        oldest = [socket, waitingSince];
+      }
+    }
+    return oldest?.[0];
+  }
+}

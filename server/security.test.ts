@@ -1,0 +1,158 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { CONTENT_SECURITY_POLICY } from './security';
+import type { RunningServer } from './server';
+import { convertForm, rawRequest, startTestServer } from './testing';
+
+const base = mkdtempSync(path.join(tmpdir(), 'tavlo-security-'));
+let server: RunningServer;
+
+beforeAll(async () => {
+  mkdirSync(path.join(base, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(path.join(base, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  writeFileSync(path.join(base, '_expo', 'static', 'js', 'index-0123abcd.js'), 'void 0;');
+  server = await startTestServer({ staticDir: base, allowedHosts: ['Preview.Tavlo.Test'] });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(base, { recursive: true });
+});
+
+const CONVERT = convertForm('1', 'USD', 'RUB');
+
+/** A request as written, for the ones fetch would not send (a foreign Host, a broken head). */
+function raw(method: string, target: string, host: string | null, body = '') {
+  const head = [
+    `${method} ${target} HTTP/1.1`,
+    ...(host === null ? [] : [`Host: ${host.replace('<port>', String(server.port))}`]),
+    'Connection: close',
+    ...(body
+      ? ['Content-Type: application/x-www-form-urlencoded', `Content-Length: ${body.length}`]
+      : []),
+  ];
+  return rawRequest(server.port, `${head.join('\r\n')}\r\n\r\n${body}`);
+}
+
+function field(head: string, name: string): string | undefined {
+  const line = head.split('\r\n').find((text) => text.toLowerCase().startsWith(`${name}:`));
+  return line?.slice(name.length + 1).trim();
+}
+
+describe('every answer carries the browser protections', () => {
+  test.each<[string, () => ReturnType<typeof raw>, number]>([
+    ['a conversion', () => raw('POST', '/api/currency/convert', '127.0.0.1', CONVERT), 200],
+    [
+      'a history',
+      () => raw('GET', '/api/market-indicators/history?codes=TAVLO_USD&days=2', 'localhost'),
+      200,
+    ],
+    ['bad input', () => raw('POST', '/api/currency/convert', '127.0.0.1', 'x=1'), 400],
+    ['a wrong method', () => raw('DELETE', '/', '127.0.0.1'), 405],
+    ['a missing API path', () => raw('GET', '/api/nothing', '127.0.0.1'), 404],
+    ['the app', () => raw('GET', '/', '127.0.0.1:<port>'), 200],
+    ['a bundle', () => raw('GET', '/_expo/static/js/index-0123abcd.js', '127.0.0.1'), 200],
+    ['a missing asset', () => raw('GET', '/missing.png', '127.0.0.1'), 404],
+    ['a foreign host', () => raw('GET', '/', 'evil.example'), 421],
+    ['no host', () => raw('GET', '/', null), 421],
+    [
+      'an unknown expectation',
+      () =>
+        rawRequest(
+          server.port,
+          'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: magic\r\nConnection: close\r\n\r\n',
+        ),
+      417,
+    ],
+    [
+      'a head that is no HTTP',
+      () => rawRequest(server.port, 'GET / HTTP/1.1\r\nHost 127.0.0.1\r\n\r\n'),
+      400,
+    ],
+    [
+      'a head over the size limit',
+      () =>
+        rawRequest(
+          server.port,
+          `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Pad: ${'a'.repeat(20_000)}\r\n\r\n`,
+        ),
+      431,
+    ],
+  ])('%s', async (_, send, status) => {
+    const { status: got, head, body } = await send();
+    expect(got).toBe(status);
+    expect(field(head, 'content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
+    expect(field(head, 'referrer-policy')).toBe('no-referrer');
+    expect(field(head, 'x-content-type-options')).toBe('nosniff');
+    if (status >= 400) {
+      expect(field(head, 'content-type')).toBe('application/json; charset=utf-8');
+      expect(JSON.parse(body)).toEqual({ error: expect.any(String), message: expect.any(String) });
+    }
+  });
+
+  test('the policy keeps scripts to the own origin and forbids framing', () => {
+    const directives = new Map(
+      CONTENT_SECURITY_POLICY.split('; ').map((text) => [
+        text.split(' ')[0],
+        text.split(' ').slice(1),
+      ]),
+    );
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(directives.get('default-src')).toEqual(["'none'"]);
+  });
+});
+
+describe('only requests naming this service are answered', () => {
+  test.each([
+    'localhost',
+    'LOCALHOST:<port>',
+    '127.0.0.1',
+    '127.0.0.1:<port>',
+    '[::1]',
+    '[::1]:<port>',
+    'preview.tavlo.test',
+    'preview.tavlo.test:<port>',
+  ])('%s is answered', async (host) => {
+    const answer = await raw('POST', '/api/currency/convert', host, CONVERT);
+    expect(answer.status).toBe(200);
+  });
+
+  // A rebinding page's requests name the page's own host; none of these may read the service.
+  test.each([
+    'evil.example',
+    'evil.example:<port>',
+    'localhost.evil.example',
+    '127.0.0.1.evil.example',
+    'localhost:1',
+    '127.0.0.1:<port>0',
+    'localhost:<port>@evil.example',
+    'user@localhost',
+    '[::1',
+    '',
+    ' ',
+  ])('%p is refused with 421', async (host) => {
+    for (const answer of [
+      await raw('POST', '/api/currency/convert', host, CONVERT),
+      await raw('GET', '/', host),
+    ]) {
+      expect(answer.status).toBe(421);
+      expect(JSON.parse(answer.body)).toMatchObject({ error: 'unknown_host' });
+    }
+  });
+
+  test('the address the service listens on is its own name too', async () => {
+    const onAddress = await startTestServer({ host: '127.0.0.2' });
+    try {
+      expect(onAddress.url).toBe(`http://127.0.0.2:${onAddress.port}`);
+      const answer = await fetch(
+        `${onAddress.url}/api/market-indicators/history?codes=TAVLO_USD&days=1`,
+      );
+      expect(answer.status).toBe(200);
+    } finally {
+      await onAddress.close();
+    }
+  });
+});
