@@ -21,7 +21,7 @@ const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 export const MAX_BODY_BYTES = 8 * 1024;
 
 /** What a client may take of the service: ample for the app, small enough that idlers run out. */
-export type ServerLimits = {
+type ServerLimits = {
   /** Time for a request's head to arrive; after it, 408 and the connection is closed. */
   headersTimeoutMs: number;
   /** Time for the whole request, body included, to arrive; after it, the same. */
@@ -32,7 +32,7 @@ export type ServerLimits = {
   maxConnections: number;
 };
 
-export const DEFAULT_LIMITS: Readonly<ServerLimits> = {
+const DEFAULT_LIMITS: Readonly<ServerLimits> = {
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
