@@ -31,6 +31,11 @@ function manualStorage() {
   return { storage, reads, writes, stored };
 }
 
+// Storage time limits run on fake time, so an answer a test leaves pending holds no real timer; the
+// promise continuations still need the real setImmediate of `flush`.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 function setup() {
   const { storage, reads, writes, stored } = manualStorage();
   const store = createStore({ theme: INITIAL_THEME_STATE });
@@ -128,9 +133,6 @@ describe('chooseTheme', () => {
 });
 
 describe('a storage that never answers', () => {
-  // The promise continuations still need the real setImmediate of `flush`.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-  afterEach(() => jest.useRealTimers());
   const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
   test('a stuck read counts as failed at the limit: the options enable, a late answer is dropped', async () => {
