@@ -9,27 +9,49 @@ export type AppInfo = {
   setSystemTheme?: (isLight: boolean) => void;
 };
 
-/** Reads the `AppInfo` module out of the platform's registry; a missing module reads as empty. */
+/** One read of a member; a read that throws (a broken getter, a revoked proxy) reads as absent. */
+function member(owner: unknown, name: string): unknown {
+  if ((typeof owner !== 'object' && typeof owner !== 'function') || owner === null)
+    return undefined;
+  try {
+    return (owner as Record<string, unknown>)[name];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the `AppInfo` module out of the platform's registry; a missing module reads as empty.
+ * Native code is outside the app's control, so nothing it does here may throw into the app: a
+ * member that cannot be read is absent, and a `setSystemTheme` that throws is as if not called.
+ */
 export function readAppInfo(nativeModules: Record<string, unknown> | undefined): AppInfo {
-  const raw = nativeModules?.AppInfo;
-  const module: Record<string, unknown> =
-    typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+  const raw = member(nativeModules, 'AppInfo');
+  const module = typeof raw === 'object' ? raw : undefined;
+  const read = (name: string) => member(module, name);
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-  const { versionCode, setSystemTheme } = module;
+  const versionCode = read('versionCode');
+  const setSystemTheme = read('setSystemTheme');
   return {
-    locale: text(module.locale),
-    versionName: text(module.versionName),
+    locale: text(read('locale')),
+    versionName: text(read('versionName')),
     versionCode:
       typeof versionCode === 'number' && Number.isInteger(versionCode) && versionCode !== 0
         ? versionCode
         : undefined,
-    isFoldable: module.isFoldable === true,
-    screenshotDemo: Boolean(module.screenshotDemo),
-    isEmulator: module.isEmulator === true,
+    isFoldable: read('isFoldable') === true,
+    screenshotDemo: Boolean(read('screenshotDemo')),
+    isEmulator: read('isEmulator') === true,
     setSystemTheme:
       typeof setSystemTheme === 'function'
         ? (isLight) => {
-            (setSystemTheme as (isLight: boolean) => unknown).call(raw, isLight);
+            try {
+              const result: unknown = Reflect.apply(setSystemTheme, module, [isLight]);
+              // An asynchronous native method reports its failure as a rejection.
+              if (result instanceof Promise) result.catch(() => {});
+            } catch {
+              // The native side keeps its own theme; the app runs on regardless.
+            }
           }
         : undefined,
   };

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
+import { readAppInfo } from '../core/appInfo';
 import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
 import { AppRoot } from './AppRoot';
@@ -24,5 +25,16 @@ test('a root whose effect runs twice, as in strict mode or a refresh, starts afr
     expect(screen.getByTestId('conversion-result')).toHaveTextContent(/8,658\.57/);
     expect(screen.getByTestId('convert-button')).toHaveTextContent('Convert');
   }
+  expect(fake.backHandlerCount()).toBe(1);
+});
+
+test('a native module whose setSystemTheme throws does not keep the root from drawing', async () => {
+  const failing = () => {
+    throw new Error('native module failed');
+  };
+  const fake = fakePorts({ appInfo: readAppInfo({ AppInfo: { setSystemTheme: failing } }) });
+  render(<AppRoot ports={fake.ports} />);
+  await act(flush);
+  expect(screen.getByTestId('convert-button')).toHaveTextContent('Convert');
   expect(fake.backHandlerCount()).toBe(1);
 });

@@ -1,6 +1,7 @@
 import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
 import { chooseLocaleKey, createAppController } from './appController';
+import { readAppInfo } from '../core/appInfo';
 import { BUILD_DEFAULTS } from '../core/buildSettings';
 import { deriveView } from '../core/view';
 
@@ -106,6 +107,28 @@ describe('start-up', () => {
     void controller.chooseTheme('light');
     expect(setSystemTheme.mock.calls).toEqual([[true], [false], [true]]);
   });
+});
+
+test('a native module whose setSystemTheme throws still lets the app start in full', async () => {
+  const appInfo = readAppInfo({
+    AppInfo: {
+      setSystemTheme() {
+        throw new Error('native module failed');
+      },
+    },
+  });
+  const fake = fakePorts({ window: WIDE, appInfo });
+  const controller = createAppController(fake.ports, BUILD_DEFAULTS);
+  running.push(controller);
+  expect(() => controller.start()).not.toThrow();
+  expect(fake.backHandlerCount()).toBe(1);
+  expect(fake.exchanges.map((e) => e.url)).toEqual([
+    expect.stringContaining('/api/market-indicators/history'),
+  ]);
+  // Later changes of the resolved theme call it again, and the app goes on.
+  fake.colorScheme.set('dark');
+  await flush();
+  expect(controller.getSnapshot().theme.themeLoaded).toBe(true);
 });
 
 describe('screens and the window', () => {
