@@ -6,6 +6,7 @@ import { Card } from '../ui/Card';
 import { ArrowLeftIcon, BankIcon } from '../ui/icons';
 import { LinkButton } from '../ui/LinkButton';
 import { Touchable } from '../ui/Touchable';
+import { touchSlop } from '../ui/touchTarget';
 import { versionLine } from './versionLine';
 
 export function AboutScreen() {
@@ -18,6 +19,7 @@ export function AboutScreen() {
         testID="about-back"
         accessibilityRole="button"
         accessibilityLabel={messages.back}
+        hitSlop={BACK_SLOP}
         onPress={() => controller.showScreen('settings')}
         style={styles.back}
       >
@@ -28,7 +30,12 @@ export function AboutScreen() {
         <View style={[styles.logo, { backgroundColor: palette.accentSoft }]}>
           <BankIcon size={40} color={palette.accent} />
         </View>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+        {/* Under the window's one top-level heading, which names the app already. */}
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.title, { color: palette.text }]}
+        >
           {messages.appTitle}
         </Text>
         <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutDescription}</Text>
@@ -63,10 +70,13 @@ export function AboutScreen() {
   );
 }
 
+const BACK_HEIGHT = 44;
+const BACK_SLOP = touchSlop({ height: BACK_HEIGHT });
+
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: 12 },
   back: {
-    minHeight: 44,
+    minHeight: BACK_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
