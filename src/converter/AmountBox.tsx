@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isolateLtr } from '../i18n';
 import { useAppState, useController, usePalette } from '../core/appContext';
@@ -24,6 +24,8 @@ export function AmountBox() {
         value={amountText}
         onChangeText={controller.changeAmount}
         onSubmitEditing={() => void controller.calculate()}
+        // A browser's keyboard is a physical one: Enter converts and the field keeps the focus.
+        blurOnSubmit={Platform.OS !== 'web'}
         placeholder="100"
         placeholderTextColor={palette.muted}
         keyboardType="decimal-pad"

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENCIES } from '../rates';
 import { PICKER_BACKDROP } from '../core/palettes';
@@ -57,7 +57,9 @@ export function CurrencyPicker() {
         <View
           ref={sheetRef}
           testID="picker-sheet"
-          aria-modal
+          // In the browser the layer around it is the modal dialog, and a bare element may not
+          // claim to be one.
+          aria-modal={Platform.OS === 'web' ? undefined : true}
           style={[styles.sheet, { backgroundColor: palette.surface }]}
         >
           <View style={styles.header}>
