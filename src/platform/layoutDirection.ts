@@ -10,3 +10,6 @@ export const isLayoutRtl = (_localeKey: LocaleKey): boolean => I18nManager.isRTL
 
 /** Nothing to do natively: the window's language and direction come from the device. */
 export function applyDocumentLanguage(_localeKey: LocaleKey): void {}
+
+/** Props of the window's root view that set its direction; none natively. */
+export const rootDirectionProps = (_localeKey: LocaleKey): object => ({});

@@ -3,6 +3,14 @@ import { intlLocaleFor, isRtlLocale, type LocaleKey } from '../i18n';
 /** In the browser the page takes its direction from the locale the app speaks. */
 export const isLayoutRtl = (localeKey: LocaleKey): boolean => isRtlLocale(localeKey);
 
+/**
+ * The root view's `dir` tells the views below it the direction too: they resolve start and end
+ * (margins, paddings, borders) to a side from it, not from the page.
+ */
+export const rootDirectionProps = (localeKey: LocaleKey): object => ({
+  dir: isRtlLocale(localeKey) ? 'rtl' : 'ltr',
+});
+
 const TEXT_DIRECTION_STYLE_ID = 'tavlo-text-direction';
 
 /**

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateLtr } from '../i18n';
 import { useController, usePalette } from '../core/appContext';
 import { MAKER_NAME } from '../ui/brand';
 import { Card } from '../ui/Card';
@@ -11,7 +12,7 @@ import { versionLine } from './versionLine';
 
 export function AboutScreen() {
   const controller = useController();
-  const { messages, buildInfo } = controller;
+  const { messages, buildInfo, localeKey } = controller;
   const palette = usePalette();
   return (
     <View style={styles.column}>
@@ -42,7 +43,7 @@ export function AboutScreen() {
         <View style={[styles.info, { backgroundColor: palette.soft }]}>
           <Text style={[styles.infoLabel, { color: palette.muted }]}>{messages.aboutVersion}</Text>
           <Text style={[styles.version, { color: palette.text }]}>
-            {versionLine(controller.appInfo, buildInfo.versionName)}
+            {isolateLtr(versionLine(controller.appInfo, buildInfo.versionName), localeKey)}
           </Text>
           <Text selectable style={[styles.infoLine, { color: palette.muted }]}>
             {buildInfo.applicationId}

@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import {
   AppProvider,
   useAppState,
+  useController,
   useLayout,
   usePalette,
   useResolvedTheme,
@@ -14,7 +15,11 @@ import {
 import type { AppPorts } from '../core/ports';
 import { CurrencyPicker } from '../converter/CurrencyPicker';
 import { readBuildSettings } from '../platform/buildSettings';
-import { applyDocumentLanguage, isLayoutRtl } from '../platform/layoutDirection';
+import {
+  applyDocumentLanguage,
+  isLayoutRtl,
+  rootDirectionProps,
+} from '../platform/layoutDirection';
 import { createPlatformPorts } from '../platform/platformPorts';
 import { startTelemetry } from '../telemetry/startTelemetry';
 import { createAppController, type RootController } from './appController';
@@ -56,6 +61,7 @@ export function AppRoot({ ports }: { ports?: AppPorts }) {
 }
 
 function AppWindow() {
+  const { localeKey } = useController();
   const palette = usePalette();
   const { useRail } = useLayout();
   const resolvedTheme = useResolvedTheme();
@@ -65,7 +71,10 @@ function AppWindow() {
     SystemUI.setBackgroundColorAsync(palette.bg).catch(() => {});
   }, [palette.bg]);
   return (
-    <View style={[styles.window, { backgroundColor: palette.bg }]}>
+    <View
+      {...rootDirectionProps(localeKey)}
+      style={[styles.window, { backgroundColor: palette.bg }]}
+    >
       {/* Edge to edge: the status bar shows this view's background through it. */}
       <StatusBar style={resolvedTheme === 'light' ? 'dark' : 'light'} />
       {/* While the picker is open, TalkBack offers nothing behind it (the browser's picker

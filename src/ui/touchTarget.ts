@@ -1,7 +1,7 @@
 import type { Insets } from 'react-native';
 
 /** The smallest touch area Android's accessibility guidance accepts, in dp. */
-export const MIN_TOUCH_SIZE = 48;
+const MIN_TOUCH_SIZE = 48;
 
 const reach = (drawn: number) => Math.max(0, Math.ceil((MIN_TOUCH_SIZE - drawn) / 2));
 
