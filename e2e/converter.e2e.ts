@@ -91,7 +91,10 @@ test('swap, a quick pair and the picker change the pair', async () => {
 
   await page.getByTestId('currency-to').click();
   await expect(text(page, 'picker-sheet')).resolves.toMatch(/^To/);
-  await expect(page.getByTestId('picker-sheet').getAttribute('aria-modal')).resolves.toBe('true');
+  // In the browser the modal dialog is the layer that holds the sheet.
+  await expect(page.getByRole('dialog', { name: 'To' }).getAttribute('aria-modal')).resolves.toBe(
+    'true',
+  );
   await expect(
     page.getByRole('radio', { checked: true }).getAttribute('data-testid'),
   ).resolves.toBe('pick-RUB');

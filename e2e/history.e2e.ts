@@ -59,14 +59,14 @@ test('the panel shows the newest USD rate of the snapshot and follows the EUR ch
   await expect(
     page.getByRole('img', { name: `USD/RUB. Min: ${usd.min}. Max: ${usd.max}` }).count(),
   ).resolves.toBe(1);
-  await expect(page.getByTestId('history-USD').getAttribute('aria-selected')).resolves.toBe('true');
+  await expect(page.getByTestId('history-USD').getAttribute('aria-pressed')).resolves.toBe('true');
   await shootBothSchemes(page, 'history-data-phone');
 
   const eur = expectedFor('EUR');
   await page.getByTestId('history-EUR').click();
   await page.getByText('EUR / RUB').waitFor();
   await expect(text(page, 'history-latest')).resolves.toBe(eur.latest);
-  await expect(page.getByTestId('history-EUR').getAttribute('aria-selected')).resolves.toBe('true');
+  await expect(page.getByTestId('history-EUR').getAttribute('aria-pressed')).resolves.toBe('true');
   await preview.screenshot(page, 'history-data-eur-phone-dark');
   expect(consoleErrors).toEqual([]);
 });

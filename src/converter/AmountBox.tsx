@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isolateLtr } from '../i18n';
 import { useAppState, useController, usePalette } from '../core/appContext';
 
 /** The longest amount text the field admits. */
@@ -8,14 +9,14 @@ const MAX_AMOUNT_LENGTH = 32;
 /** The amount field and its label: the only part of the screen that a keystroke redraws. */
 export function AmountBox() {
   const controller = useController();
-  const { messages } = controller;
+  const { messages, localeKey } = controller;
   const palette = usePalette();
   const amountText = useAppState((state) => state.converter.amountText);
   const fromCurrency = useAppState((state) => state.converter.fromCurrency);
   return (
     <View style={[styles.box, { borderBottomColor: palette.border }]}>
       <Text style={[styles.label, { color: palette.muted }]}>
-        {`${messages.amount} · ${fromCurrency}`}
+        {`${messages.amount} · ${isolateLtr(fromCurrency, localeKey)}`}
       </Text>
       <TextInput
         testID="amount-input"
@@ -23,6 +24,8 @@ export function AmountBox() {
         value={amountText}
         onChangeText={controller.changeAmount}
         onSubmitEditing={() => void controller.calculate()}
+        // A browser's keyboard is a physical one: Enter converts and the field keeps the focus.
+        blurOnSubmit={Platform.OS !== 'web'}
         placeholder="100"
         placeholderTextColor={palette.muted}
         keyboardType="decimal-pad"

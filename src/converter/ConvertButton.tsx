@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text } from 'react-native';
 
 import { useAppState, useController, usePalette } from '../core/appContext';
 import { ArrowRightIcon } from '../ui/icons';
@@ -13,7 +13,10 @@ export function ConvertButton() {
     <Touchable
       testID="convert-button"
       role="button"
-      disabled={converting}
+      // A browser drops the focus of a button that becomes disabled to the page; there the
+      // button only reports itself disabled, and calculate refuses presses while one is in flight.
+      disabled={converting && Platform.OS !== 'web'}
+      aria-disabled={converting}
       aria-busy={converting}
       onPress={() => void controller.calculate()}
       style={[styles.button, { backgroundColor: palette.accent }, converting && styles.disabled]}

@@ -22,7 +22,11 @@ export function ConverterCard() {
     <Card style={styles.card}>
       {/* Wraps, so the badge moves under the title when the row is too narrow for both. */}
       <View style={styles.titleRow}>
-        <Text role="heading" style={[textRoles.title, styles.title, { color: palette.text }]}>
+        <Text
+          role="heading"
+          aria-level={2}
+          style={[textRoles.title, styles.title, { color: palette.text }]}
+        >
           {messages.calculate}
         </Text>
         <View style={[styles.badge, { backgroundColor: palette.accentSoft }]}>

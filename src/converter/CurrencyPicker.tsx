@@ -1,13 +1,19 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENCIES } from '../rates';
 import { PICKER_BACKDROP } from '../core/palettes';
 import { useAppState, useController, usePalette } from '../core/appContext';
 import type { PickerSide } from '../core/appState';
 import { CurrencyRow } from './CurrencyRow';
+import { useDialogFocus } from '../ui/dialogFocus';
 import { Touchable } from '../ui/Touchable';
 import { textRoles } from '../ui/text';
+import { touchSlop } from '../ui/touchTarget';
+
+const TITLE_ID = 'picker-title';
+const CLOSE_HEIGHT = 44;
+const CLOSE_SLOP = touchSlop({ height: CLOSE_HEIGHT });
 
 /**
  * The modal list of currencies, over the whole window while a side is being chosen. A tap beside
@@ -25,9 +31,14 @@ export function CurrencyPicker() {
   const current = useAppState((state) =>
     side === 'from' ? state.converter.fromCurrency : state.converter.toCurrency,
   );
+  const sheetRef = useRef<View>(null);
+  const { onShow } = useDialogFocus(pickerField !== null, sheetRef);
   return (
+    // The layer is the dialog for assistive technology, named by the sheet's title.
     <Modal
+      aria-labelledby={TITLE_ID}
       visible={pickerField !== null}
+      onShow={onShow}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -44,17 +55,26 @@ export function CurrencyPicker() {
           style={[StyleSheet.absoluteFill, { backgroundColor: PICKER_BACKDROP }]}
         />
         <View
+          ref={sheetRef}
           testID="picker-sheet"
-          aria-modal
+          // In the browser the layer around it is the modal dialog, and a bare element may not
+          // claim to be one.
+          aria-modal={Platform.OS === 'web' ? undefined : true}
           style={[styles.sheet, { backgroundColor: palette.surface }]}
         >
           <View style={styles.header}>
-            <Text role="heading" style={[textRoles.title, styles.title, { color: palette.text }]}>
+            <Text
+              nativeID={TITLE_ID}
+              role="heading"
+              aria-level={2}
+              style={[textRoles.title, styles.title, { color: palette.text }]}
+            >
               {messages[side]}
             </Text>
             <Touchable
               testID="picker-close"
               role="button"
+              hitSlop={CLOSE_SLOP}
               onPress={controller.closeCurrencyPicker}
               style={[styles.close]}
             >
@@ -98,7 +118,7 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
-  close: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  close: { minHeight: CLOSE_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
   closeText: { fontSize: 15, fontWeight: '600' },
   list: { flexGrow: 0, flexShrink: 1 },
   rows: { gap: 8 },

@@ -1,13 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateLtr } from '../i18n';
 import { useController, usePalette } from '../core/appContext';
 import { QUICK_PAIRS } from './converterModel';
 import { Touchable } from '../ui/Touchable';
+import { touchSlop } from '../ui/touchTarget';
+
+const PAIR_HEIGHT = 42;
+const PAIR_SLOP = touchSlop({ height: PAIR_HEIGHT });
 
 /** The popular pairs, one press each; none is marked, since the pair in force is shown above. */
 export function QuickPairs() {
   const controller = useController();
-  const { messages } = controller;
+  const { messages, localeKey } = controller;
   const palette = usePalette();
   return (
     <View style={styles.box}>
@@ -18,10 +23,14 @@ export function QuickPairs() {
             key={`${from}-${to}`}
             testID={`quick-${from}-${to}`}
             role="button"
+            hitSlop={PAIR_SLOP}
             onPress={() => controller.selectQuickPair(from, to)}
             style={[styles.pair, { backgroundColor: palette.surface, borderColor: palette.border }]}
           >
-            <Text style={[styles.pairText, { color: palette.text }]}>{`${from} → ${to}`}</Text>
+            <Text style={[styles.pairText, { color: palette.text }]}>
+              {/* One left-to-right unit: source, arrow, target, as the pair is written everywhere. */}
+              {isolateLtr(`${from} → ${to}`, localeKey)}
+            </Text>
           </Touchable>
         ))}
       </View>
@@ -35,7 +44,7 @@ const styles = StyleSheet.create({
   note: { fontSize: 12 },
   pairs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pair: {
-    minHeight: 42,
+    minHeight: PAIR_HEIGHT,
     borderRadius: 12,
     borderWidth: 1,
     paddingHorizontal: 14,

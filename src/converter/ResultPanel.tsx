@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDisplayNumber } from '../i18n';
+import { formatDisplayNumber, isolateLtr } from '../i18n';
 import { useAppState, useController, usePalette } from '../core/appContext';
 
 /** Stands in for a missing rate date and for a missing result. */
@@ -39,7 +39,7 @@ export function ResultPanel() {
             <Text style={styles.code}>{record.to}</Text>
           </Text>
           <Text style={[styles.small, muted]}>
-            {`${messages.datePrefix}: ${record.rateDate === '' ? DASH : record.rateDate}`}
+            {`${messages.datePrefix}: ${record.rateDate === '' ? DASH : isolateLtr(record.rateDate, localeKey)}`}
           </Text>
         </>
       )}

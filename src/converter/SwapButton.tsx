@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { useController, usePalette } from '../core/appContext';
 import { ArrowUpDownIcon } from '../ui/icons';
 import { Touchable } from '../ui/Touchable';
+import { touchSlop } from '../ui/touchTarget';
+
+const WIDTH = 44;
+const SLOP = touchSlop({ width: WIDTH });
 
 export function SwapButton() {
   const controller = useController();
@@ -12,6 +16,7 @@ export function SwapButton() {
       testID="swap"
       role="button"
       accessibilityLabel={controller.messages.swap}
+      hitSlop={SLOP}
       onPress={controller.swapCurrencies}
       style={[styles.button, { borderColor: palette.border }]}
     >
@@ -22,7 +27,7 @@ export function SwapButton() {
 
 const styles = StyleSheet.create({
   button: {
-    width: 44,
+    width: WIDTH,
     minHeight: 48,
     borderRadius: 14,
     borderWidth: 1,

@@ -8,16 +8,27 @@ import type { ResolvedTheme } from './theme';
 import { deriveView } from './view';
 
 const AppContext = createContext<AppController | null>(null);
+const RtlContext = createContext(false);
 
 export function AppProvider({
   controller,
+  rtl = false,
   children,
 }: {
   controller: AppController;
+  /** The window is laid out right to left. */
+  rtl?: boolean;
   children: ReactNode;
 }) {
-  return <AppContext.Provider value={controller}>{children}</AppContext.Provider>;
+  return (
+    <AppContext.Provider value={controller}>
+      <RtlContext.Provider value={rtl}>{children}</RtlContext.Provider>
+    </AppContext.Provider>
+  );
 }
+
+/** Whether the layout is mirrored: what directional icons and left-to-right figures follow. */
+export const useIsRtl = (): boolean => useContext(RtlContext);
 
 export function useController(): AppController {
   const controller = useContext(AppContext);

@@ -1,16 +1,18 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { formatDisplayNumber } from '../i18n';
+import { formatDisplayNumber, isolateLtr } from '../i18n';
 import { HISTORY_CURRENCY_CODES, type RateHistory, type RatePoint } from '../rates';
-import { useAppState, useController, usePalette } from '../core/appContext';
+import { useAppState, useController, useIsRtl, usePalette } from '../core/appContext';
 import { Card } from '../ui/Card';
 import { useAlertAnnouncement } from '../ui/useAlertAnnouncement';
 import { ChartLineIcon } from '../ui/icons';
 import { chartLabel, formatChangeText, isFalling, pairLabel } from './historyTexts';
 import { RateChart } from './RateChart';
+import { selectedState } from '../ui/selectedState';
 import { Touchable } from '../ui/Touchable';
 import { textRoles } from '../ui/text';
+import { touchSlop } from '../ui/touchTarget';
 
 /**
  * The rate history card: the history screen's whole content, and the converter's second column
@@ -27,7 +29,11 @@ const Panel = memo(function Panel() {
   const palette = usePalette();
   return (
     <Card testID="history-panel" style={styles.card}>
-      <Text accessibilityRole="header" style={[textRoles.title, { color: palette.text }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[textRoles.title, { color: palette.text }]}
+      >
         {messages.historyTitle}
       </Text>
       <Text style={[styles.subtitle, { color: palette.muted }]}>{messages.historySubtitle}</Text>
@@ -51,7 +57,8 @@ function Chips() {
             key={code}
             testID={`history-${code}`}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...selectedState(selected)}
+            hitSlop={CHIP_SLOP}
             onPress={() => controller.chooseHistoryCurrency(code)}
             style={[
               styles.chip,
@@ -75,6 +82,8 @@ function Chips() {
     </View>
   );
 }
+
+const CHIP_SLOP = touchSlop({ height: 44 });
 
 /** Exactly one of loading, error, data and empty, in that order of precedence. */
 function StateArea() {
@@ -149,13 +158,16 @@ function DataView({
   const { messages, localeKey } = useController();
   const palette = usePalette();
   const historyCurrency = useAppState((state) => state.converter.historyCurrency);
+  const rtl = useIsRtl();
   const format = (value: number) => formatDisplayNumber(value, localeKey);
   const { changePercent } = history;
   return (
     <View style={styles.data}>
       <View style={styles.summary}>
         <View style={styles.summaryStart}>
-          <Text style={[styles.small, { color: palette.muted }]}>{pairLabel(historyCurrency)}</Text>
+          <Text style={[styles.small, { color: palette.muted }]}>
+            {isolateLtr(pairLabel(historyCurrency), localeKey)}
+          </Text>
           <Text testID="history-latest" style={[styles.latest, { color: palette.text }]}>
             {format(latest.value)}
           </Text>
@@ -169,7 +181,7 @@ function DataView({
               { color: isFalling(changePercent) ? palette.negative : palette.positive },
             ]}
           >
-            {formatChangeText(changePercent, localeKey)}
+            {isolateLtr(formatChangeText(changePercent, localeKey), localeKey)}
           </Text>
         </View>
       </View>
@@ -179,7 +191,8 @@ function DataView({
         grid={palette.border}
         label={chartLabel(historyCurrency, history, messages, localeKey)}
       />
-      <View style={styles.dates}>
+      {/* Under the chart, whose time runs to the right in every language. */}
+      <View style={[styles.dates, rtl && styles.datesMirrored]}>
         <Text testID="history-first-date" style={[styles.date, { color: palette.muted }]}>
           {first.date}
         </Text>
@@ -249,6 +262,7 @@ const styles = StyleSheet.create({
   latest: { fontSize: 34, fontWeight: '800', fontVariant: ['tabular-nums'] },
   change: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
   dates: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: -6 },
+  datesMirrored: { flexDirection: 'row-reverse' },
   date: { fontSize: 11 },
   stats: { flexDirection: 'row', gap: 12 },
   stat: { flex: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12, gap: 4 },

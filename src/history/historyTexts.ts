@@ -1,4 +1,4 @@
-import { formatDisplayNumber, type LocaleKey, type MessageCatalogue } from '../i18n';
+import { formatDisplayNumber, isolateLtr, type LocaleKey, type MessageCatalogue } from '../i18n';
 import type { HistoryCurrencyCode, RateHistory } from '../rates';
 
 const MINUS = '\u2212';
@@ -24,7 +24,8 @@ export function chartLabel(
   messages: Pick<MessageCatalogue, 'historyMin' | 'historyMax'>,
   localeKey: LocaleKey,
 ): string {
-  const min = formatDisplayNumber(history.min, localeKey);
-  const max = formatDisplayNumber(history.max, localeKey);
-  return `${currency}/RUB. ${messages.historyMin}: ${min}. ${messages.historyMax}: ${max}`;
+  const ltr = (text: string) => isolateLtr(text, localeKey);
+  const min = ltr(formatDisplayNumber(history.min, localeKey));
+  const max = ltr(formatDisplayNumber(history.max, localeKey));
+  return `${ltr(`${currency}/RUB`)}. ${messages.historyMin}: ${min}. ${messages.historyMax}: ${max}`;
 }

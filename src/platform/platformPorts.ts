@@ -1,18 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  Appearance,
-  BackHandler,
-  Dimensions,
-  Keyboard,
-  Linking,
-  NativeModules,
-} from 'react-native';
+import { Appearance, BackHandler, Dimensions, Linking, NativeModules } from 'react-native';
 
 import { readAppInfo } from '../core/appInfo';
 import type { WindowMetrics } from '../core/layoutFlags';
 import type { AppPorts, Observable } from '../core/ports';
 import type { DeviceColorScheme } from '../core/theme';
 import type { Transport } from '../rates';
+import { dismissKeyboard } from './dismissKeyboard';
 
 /** The platform's own fetch; React Native's is built on XHR. */
 const platformTransport: Transport = (url, init) => globalThis.fetch(url, init);
@@ -50,7 +44,7 @@ export function createPlatformPorts(): AppPorts {
   return {
     transport: platformTransport,
     storage: AsyncStorage,
-    dismissKeyboard: () => Keyboard.dismiss(),
+    dismissKeyboard,
     now: () => Date.now(),
     appInfo,
     deviceLocale: () => Intl.DateTimeFormat().resolvedOptions().locale ?? '',

@@ -1,16 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateLtr } from '../i18n';
 import { useController, usePalette } from '../core/appContext';
 import { MAKER_NAME } from '../ui/brand';
 import { Card } from '../ui/Card';
 import { ArrowLeftIcon, BankIcon } from '../ui/icons';
 import { LinkButton } from '../ui/LinkButton';
 import { Touchable } from '../ui/Touchable';
+import { touchSlop } from '../ui/touchTarget';
 import { versionLine } from './versionLine';
 
 export function AboutScreen() {
   const controller = useController();
-  const { messages, buildInfo } = controller;
+  const { messages, buildInfo, localeKey } = controller;
   const palette = usePalette();
   return (
     <View style={styles.column}>
@@ -18,6 +20,7 @@ export function AboutScreen() {
         testID="about-back"
         accessibilityRole="button"
         accessibilityLabel={messages.back}
+        hitSlop={BACK_SLOP}
         onPress={() => controller.showScreen('settings')}
         style={styles.back}
       >
@@ -28,14 +31,19 @@ export function AboutScreen() {
         <View style={[styles.logo, { backgroundColor: palette.accentSoft }]}>
           <BankIcon size={40} color={palette.accent} />
         </View>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.text }]}>
+        {/* Under the window's one top-level heading, which names the app already. */}
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.title, { color: palette.text }]}
+        >
           {messages.appTitle}
         </Text>
         <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutDescription}</Text>
         <View style={[styles.info, { backgroundColor: palette.soft }]}>
           <Text style={[styles.infoLabel, { color: palette.muted }]}>{messages.aboutVersion}</Text>
           <Text style={[styles.version, { color: palette.text }]}>
-            {versionLine(controller.appInfo, buildInfo.versionName)}
+            {isolateLtr(versionLine(controller.appInfo, buildInfo.versionName), localeKey)}
           </Text>
           <Text selectable style={[styles.infoLine, { color: palette.muted }]}>
             {buildInfo.applicationId}
@@ -63,10 +71,13 @@ export function AboutScreen() {
   );
 }
 
+const BACK_HEIGHT = 44;
+const BACK_SLOP = touchSlop({ height: BACK_HEIGHT });
+
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: 12 },
   back: {
-    minHeight: 44,
+    minHeight: BACK_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',

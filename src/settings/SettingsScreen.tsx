@@ -50,6 +50,7 @@ function ThemeCard() {
         <MonitorIcon size={22} color={palette.accent} />
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[textRoles.title, styles.title, { color: palette.text }]}
         >
           {messages.themeTitle}

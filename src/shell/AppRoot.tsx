@@ -1,13 +1,25 @@
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppProvider, useLayout, usePalette, useResolvedTheme } from '../core/appContext';
+import {
+  AppProvider,
+  useAppState,
+  useController,
+  useLayout,
+  usePalette,
+  useResolvedTheme,
+} from '../core/appContext';
 import type { AppPorts } from '../core/ports';
 import { CurrencyPicker } from '../converter/CurrencyPicker';
 import { readBuildSettings } from '../platform/buildSettings';
+import {
+  applyDocumentLanguage,
+  isLayoutRtl,
+  rootDirectionProps,
+} from '../platform/layoutDirection';
 import { createPlatformPorts } from '../platform/platformPorts';
 import { startTelemetry } from '../telemetry/startTelemetry';
 import { createAppController, type RootController } from './appController';
@@ -36,9 +48,12 @@ export function AppRoot({ ports }: { ports?: AppPorts }) {
   );
   const controller = useSyncExternalStore(lifetime.subscribe, lifetime.current);
   useEffect(() => lifetime.run(controller, startRoot), [lifetime, controller]);
+  const { localeKey } = controller;
+  // Before the first paint, so a right-to-left page never shows unmirrored.
+  useLayoutEffect(() => applyDocumentLanguage(localeKey), [localeKey]);
   return (
     <SafeAreaProvider>
-      <AppProvider controller={controller}>
+      <AppProvider controller={controller} rtl={isLayoutRtl(localeKey)}>
         <AppWindow />
       </AppProvider>
     </SafeAreaProvider>
@@ -46,18 +61,29 @@ export function AppRoot({ ports }: { ports?: AppPorts }) {
 }
 
 function AppWindow() {
+  const { localeKey } = useController();
   const palette = usePalette();
   const { useRail } = useLayout();
   const resolvedTheme = useResolvedTheme();
+  const pickerOpen = useAppState((state) => state.screen.pickerField !== null);
   useEffect(() => {
     // The root view shows through during keyboard and rotation transitions.
     SystemUI.setBackgroundColorAsync(palette.bg).catch(() => {});
   }, [palette.bg]);
   return (
-    <View style={[styles.window, { backgroundColor: palette.bg }]}>
+    <View
+      {...rootDirectionProps(localeKey)}
+      style={[styles.window, { backgroundColor: palette.bg }]}
+    >
       {/* Edge to edge: the status bar shows this view's background through it. */}
       <StatusBar style={resolvedTheme === 'light' ? 'dark' : 'light'} />
-      <SafeAreaView style={styles.shell} edges={['top', 'bottom', 'left', 'right']}>
+      {/* While the picker is open, TalkBack offers nothing behind it (the browser's picker
+          makes the page behind it inert itself). */}
+      <SafeAreaView
+        style={styles.shell}
+        edges={['top', 'bottom', 'left', 'right']}
+        importantForAccessibility={pickerOpen ? 'no-hide-descendants' : 'auto'}
+      >
         {useRail ? <SideRail /> : null}
         <View style={styles.main}>
           <Header />

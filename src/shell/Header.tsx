@@ -22,6 +22,8 @@ export function Header() {
       <View style={styles.titles}>
         <Text
           accessibilityRole="header"
+          // The window's one top-level heading; a bare heading role would read as level 2.
+          aria-level={1}
           numberOfLines={1}
           style={[styles.title, { color: palette.text, fontSize: isShort ? 19 : 23 }]}
         >

@@ -76,7 +76,7 @@ export function SideRail() {
         {
           width: isShort ? 108 : 176,
           backgroundColor: palette.surface,
-          borderRightColor: palette.border,
+          borderEndColor: palette.border,
         },
       ]}
     >
@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderTopWidth: 1,
   },
-  rail: { paddingHorizontal: 10, paddingVertical: 12, borderRightWidth: 1 },
+  // Its line faces the content: on the right edge, or on the left one in a mirrored window.
+  rail: { paddingHorizontal: 10, paddingVertical: 12, borderEndWidth: 1 },
   railItems: { gap: 12 },
   brand: { alignItems: 'center' },
   brandGap: { marginBottom: 20 },

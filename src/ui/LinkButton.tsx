@@ -4,6 +4,10 @@ import { usePalette } from '../core/appContext';
 import { ExternalLinkIcon } from './icons';
 import { themedStyles } from './themedStyles';
 import { Touchable } from './Touchable';
+import { touchSlop } from './touchTarget';
+
+const PLAIN_HEIGHT = 44;
+const PLAIN_SLOP = touchSlop({ height: PLAIN_HEIGHT });
 
 export type LinkButtonKind = 'filled' | 'outlined' | 'plain';
 
@@ -26,6 +30,7 @@ export function LinkButton({
     <Touchable
       testID={testID}
       accessibilityRole="link"
+      hitSlop={kind === 'plain' ? PLAIN_SLOP : undefined}
       onPress={onPress}
       style={kind === 'plain' ? styles.plain : [styles.button, styles[kind]]}
     >
@@ -50,6 +55,6 @@ const useStyles = themedStyles((palette) => ({
   filled: { minHeight: 52, backgroundColor: palette.accent },
   outlined: { minHeight: 50, borderWidth: 1, borderColor: palette.border },
   buttonText: { fontSize: 16, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
-  plain: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  plain: { minHeight: PLAIN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   plainText: { fontSize: 15, fontWeight: '600' },
 }));
