@@ -17,8 +17,8 @@ type Finding = { rule: string; impact: string; targets: string[] };
  * dollar"), which is what speech control matches.
  */
 async function axeFindings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated as the test's own script: the page's policy rightly refuses inline script tags.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const { violations } = await (
       window as unknown as {
