@@ -42,7 +42,7 @@ test.each([
   ['sr', 'Cyrillic'],
   ['jv-Java', 'Javanese'],
   ['zh_TW', 'Han'],
-] as const)('%s is written in %s script, no Latin letters', (locale) => {
+] as const)('%s is written in %s script, no Latin letters', (locale, _script) => {
   const letters = Object.values(extraMessagesByLocale[locale])
     .join(' ')
     .replace(/\{\w+\}/g, '');
