@@ -13,6 +13,7 @@ import type { WindowMetrics } from '../core/layoutFlags';
 import type { AppPorts, Observable } from '../core/ports';
 import type { DeviceColorScheme } from '../core/theme';
 import type { Transport } from '../rates';
+import { copyText } from './clipboard';
 
 /** The platform's own fetch; React Native's is built on XHR. */
 const platformTransport: Transport = (url, init) => globalThis.fetch(url, init);
@@ -65,5 +66,6 @@ export function createPlatformPorts(): AppPorts {
     openUrl: async (url) => {
       await Linking.openURL(url);
     },
+    copyText,
   };
 }

@@ -1,10 +1,11 @@
-// One module per icon keeps the bundle to the fourteen the app draws.
+// One module per icon keeps the bundle to the fifteen the app draws.
 export { default as ArrowLeftIcon } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowRightIcon } from 'lucide-react-native/icons/arrow-right';
 export { default as ArrowUpDownIcon } from 'lucide-react-native/icons/arrow-up-down';
 export { default as BankIcon } from 'lucide-react-native/icons/landmark';
 export { default as ChartLineIcon } from 'lucide-react-native/icons/chart-line';
 export { default as CheckIcon } from 'lucide-react-native/icons/check';
+export { default as CopyIcon } from 'lucide-react-native/icons/copy';
 export { default as ChevronDownIcon } from 'lucide-react-native/icons/chevron-down';
 export { default as ChevronRightIcon } from 'lucide-react-native/icons/chevron-right';
 export { default as CircleHelpIcon } from 'lucide-react-native/icons/circle-help';
