@@ -89,11 +89,13 @@ test('a step says the point in the locale, with its own number format', async ()
 test('a finger shows the nearest point while it is down, and nothing after', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   const chart = await renderChart();
-  const at = (locationX: number) => ({ nativeEvent: { locationX, pageX: locationX } });
+  // The box starts 30 from the page's left edge; moves report their page position, and a
+  // position relative to whatever element they happen to be over.
+  const at = (pageX: number, locationX = 3) => ({ nativeEvent: { locationX, pageX } });
   expect(chart.props.onStartShouldSetResponder()).toBe(true);
-  act(() => chart.props.onResponderGrant(at(10)));
+  act(() => chart.props.onResponderGrant(at(40, 10)));
   expect(readout()).toEqual(['2026-03-10', '80']);
-  act(() => chart.props.onResponderMove(at(140)));
+  act(() => chart.props.onResponderMove(at(170)));
   expect(readout()).toEqual(['2026-03-11', '91.2346']);
   act(() => chart.props.onResponderMove(at(9999)));
   expect(readout()).toEqual(['2026-03-13', '95']);

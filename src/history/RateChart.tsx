@@ -51,6 +51,7 @@ export function RateChart({ history, color, grid, label }: RateChartProps) {
   // The scrub lives outside React state, so a move redraws the overlay alone.
   const [scrub] = useState(() => createStore<Scrub>(HIDDEN_SCRUB));
   const boxWidth = useRef(0);
+  const boxPageX = useRef(0);
   const [focused, setFocused] = useState(false);
   const { points } = history;
   const count = points.length;
@@ -135,8 +136,16 @@ export function RateChart({ history, color, grid, label }: RateChartProps) {
           boxWidth.current = event.nativeEvent.layout.width;
         }}
         onStartShouldSetResponder={() => true}
-        onResponderGrant={(event: GestureResponderEvent) => showAt(event.nativeEvent.locationX)}
-        onResponderMove={(event: GestureResponderEvent) => showAt(event.nativeEvent.locationX)}
+        onResponderGrant={(event: GestureResponderEvent) => {
+          const { pageX, locationX } = event.nativeEvent;
+          // At the press the box is the target; later moves may report another element's
+          // position, so the drag is followed by its page position from the box's own edge.
+          boxPageX.current = pageX - locationX;
+          showAt(locationX);
+        }}
+        onResponderMove={(event: GestureResponderEvent) =>
+          showAt(event.nativeEvent.pageX - boxPageX.current)
+        }
         onResponderRelease={hide}
         onResponderTerminate={hide}
         onPointerMove={onPointerMove}
