@@ -3,8 +3,4 @@ export { formatDisplayNumber } from './formatDisplayNumber';
 export { SUPPORTED_LOCALES, resolveLocaleKey, type LocaleKey } from './locales';
 export { baseMessages, type MessageCatalogue, type MessageKey } from './messageCatalogue';
 export { messagesByLocale } from './messagesByLocale';
-export {
-  chartPointSpoken,
-  extraMessagesByLocale,
-  type ExtraMessageCatalogue,
-} from './extraMessages';
+export { chartPointSpoken, extraMessagesByLocale } from './extraMessages';
