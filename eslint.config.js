@@ -16,6 +16,7 @@ const PURE_FILES = [
   'src/history/historyLoader.ts',
   'src/history/historyTexts.ts',
   'src/converter/converterModel.ts',
+  'src/converter/resultLine.ts',
   'src/settings/themeModel.ts',
   'src/settings/links.ts',
   'src/settings/versionLine.ts',

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
+import { Profiler } from 'react';
 
 import { chartGeometry } from '../src/history/chartGeometry';
 import { HistoryPanel } from '../src/history/HistoryPanel';
@@ -11,6 +12,20 @@ import { fakePorts } from '../src/testing/fakePorts';
 import type { BenchRow } from './types';
 import { ROWS_OUT } from './jestMeasure';
 import { BUILD_DEFAULTS } from '../src/core/buildSettings';
+
+const mockDrawn = { paths: 0 };
+
+// Counts each drawing of a path of the chart (its line and its area), which a pointer move must
+// leave alone.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const Path = actual.Path;
+  function CountedPath(props: object) {
+    mockDrawn.paths += 1;
+    return <Path {...props} />;
+  }
+  return { ...actual, __esModule: true, default: actual.default, Path: CountedPath };
+});
 
 /**
  * The measurements behind bench/history.bench.ts, run by it inside Jest: the rates client and the
@@ -79,6 +94,55 @@ function mountMillis(controller: Awaited<ReturnType<typeof answeredController>>)
   return times[Math.floor(times.length / 2)]!;
 }
 
+const MOVES = 720;
+
+/**
+ * A pointer swept across the 180-point chart and back, four times: React commits per move, the
+ * chart's paths drawn again per move, and the milliseconds from the move event to its commit.
+ */
+function pointerMoves(controller: Awaited<ReturnType<typeof answeredController>>) {
+  let commits = 0;
+  const pathsAtStart = mockDrawn.paths;
+  const mounted = render(
+    <Profiler id="panel" onRender={() => (commits += 1)}>
+      <AppProvider controller={controller}>
+        <HistoryPanel />
+      </AppProvider>
+    </Profiler>,
+  );
+  // The counter sees the chart's own paths, or a zero below would prove nothing.
+  expect(mockDrawn.paths - pathsAtStart).toBeGreaterThanOrEqual(2);
+  const chart = screen.getByTestId('history-chart');
+  const width = 360;
+  fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 176 } } });
+  act(() => chart.props.onResponderGrant({ nativeEvent: { locationX: 0, pageX: 0 } }));
+  const perMove: number[] = [];
+  const times: number[] = [];
+  const pathsBefore = mockDrawn.paths;
+  for (let index = 0; index < MOVES; index += 1) {
+    // Each move lands on the next point, so every one of them changes what is shown.
+    const step = index % (2 * (POINTS - 1));
+    const point = step < POINTS - 1 ? step + 1 : 2 * (POINTS - 1) - step - 1;
+    const pageX = ((8 + (point * 384) / (POINTS - 1)) / 400) * width;
+    const before = commits;
+    const start = nowMillis();
+    act(() => chart.props.onResponderMove({ nativeEvent: { locationX: 0, pageX } }));
+    times.push(nowMillis() - start);
+    perMove.push(commits - before);
+  }
+  const pathsPerMove = (mockDrawn.paths - pathsBefore) / MOVES;
+  act(() => chart.props.onResponderRelease({ nativeEvent: {} }));
+  mounted.unmount();
+  times.sort((a, b) => a - b);
+  return {
+    commitsPerMove: perMove.reduce((a, b) => a + b, 0) / MOVES,
+    minCommits: Math.min(...perMove),
+    maxCommits: Math.max(...perMove),
+    pathsPerMove,
+    moveMillis: times[Math.floor(times.length / 2)]!,
+  };
+}
+
 test('history panel costs', async () => {
   const body = answerBody();
   const parsed: unknown = JSON.parse(body);
@@ -93,6 +157,7 @@ test('history panel costs', async () => {
   const empty = await answeredController(JSON.stringify({ days: POINTS, series: [] }));
   const dataMount = mountMillis(withData);
   const emptyMount = mountMillis(empty);
+  const moves = pointerMoves(withData);
   withData.teardown();
   empty.teardown();
 
@@ -114,6 +179,26 @@ test('history panel costs', async () => {
       baseline: emptyMount,
       baselineName: 'same panel, empty view',
       note: `${POINTS} points; median of ${MOUNTS} mounts in the Jest test renderer`,
+    },
+    {
+      name: 'history: commits per pointer move',
+      value: moves.commitsPerMove,
+      unit: 'commits',
+      note: `aim 1, of the overlay only; from ${moves.minCommits} to ${moves.maxCommits}; ${MOVES} moves across the ${POINTS}-point chart and back`,
+    },
+    {
+      name: 'history: chart paths redrawn per pointer move',
+      value: moves.pathsPerMove,
+      unit: 'paths',
+      note: 'aim 0: the line and the area stay as drawn',
+    },
+    {
+      name: 'history: pointer move',
+      value: moves.moveMillis,
+      unit: 'ms',
+      baseline: dataMount,
+      baselineName: 'panel mount with chart',
+      note: `median of ${MOVES} moves, event to commit, in the Jest test renderer`,
     },
   ];
   writeFileSync(process.env[ROWS_OUT] ?? 'rows.json', JSON.stringify(rows));

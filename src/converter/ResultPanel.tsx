@@ -1,7 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayNumber, isolateLtr } from '../i18n';
 import { useAppState, useController, usePalette } from '../core/appContext';
+import { useReveal } from '../ui/revealInScroll';
+import { CopyResultButton } from './CopyResultButton';
 
 /** Stands in for a missing rate date and for a missing result. */
 const DASH = '—';
@@ -14,13 +17,18 @@ export function ResultPanel() {
   const toCurrency = useAppState((state) => state.converter.toCurrency);
   const muted = { color: palette.heroMuted };
   const strong = [styles.figure, { color: palette.heroText }];
+  const panelRef = useRevealOnNewResult(record);
   return (
     <View
+      ref={panelRef}
       testID="result-panel"
       aria-live="polite"
       style={[styles.panel, { backgroundColor: palette.hero }]}
     >
-      <Text style={[styles.small, muted]}>{messages.resultTitle}</Text>
+      <View style={styles.titleRow}>
+        <Text style={[styles.small, muted]}>{messages.resultTitle}</Text>
+        {record === null ? null : <CopyResultButton record={record} />}
+      </View>
       {record === null ? (
         <>
           <Text style={strong}>
@@ -47,7 +55,33 @@ export function ResultPanel() {
   );
 }
 
+/**
+ * Each new result is brought into sight: in a low window (a phone held sideways) it lands below
+ * the fold. The result already on show when the panel mounts is left where it is.
+ */
+function useRevealOnNewResult(record: unknown) {
+  const reveal = useReveal();
+  const ref = useRef<View>(null);
+  const shownAtMount = useRef(record);
+  useEffect(() => {
+    if (record === null || record === shownAtMount.current) return;
+    shownAtMount.current = null;
+    // After the new lines are laid out.
+    const frame = requestAnimationFrame(() => {
+      if (ref.current !== null) reveal(ref.current);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [record, reveal]);
+  return ref;
+}
+
 const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   panel: { borderRadius: 18, padding: 18, gap: 7 },
   small: { fontSize: 12 },
   amount: { fontSize: 15, fontVariant: ['tabular-nums'] },

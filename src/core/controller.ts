@@ -36,4 +36,6 @@ export type AppController = {
   chooseTheme(value: ThemePreference): Promise<void>;
   /** Opens a privacy or store page in the background; a failure is swallowed. */
   openLink(destination: LinkDestination): void;
+  /** Puts a text on the clipboard; rejects when the platform refuses. */
+  copyText(text: string): Promise<void>;
 };

@@ -30,4 +30,6 @@ export type AppPorts = {
   backButton: { subscribe(handler: () => boolean): () => void };
   /** Hands an address to whatever opens it on the device; rejects when nothing could. */
   openUrl: (url: string) => Promise<void>;
+  /** Puts a plain text on the system clipboard; rejects when the platform refuses. */
+  copyText: (text: string) => Promise<void>;
 };

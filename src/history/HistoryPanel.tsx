@@ -221,9 +221,9 @@ function Stat({ testID, caption, value }: { testID: string; caption: string; val
 }
 
 const styles = StyleSheet.create({
-  // The chart stretches its drawing, line widths included, to the card's width: bounded here so
-  // a wide window does not smear its steep strokes to twice the width of its level ones.
-  card: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 16 },
+  // The panel is the whole history screen: the chart spans the card's content at every width,
+  // its strokes stretching with the drawing.
+  card: { width: '100%', gap: 16 },
   subtitle: { fontSize: 14 },
   small: { fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

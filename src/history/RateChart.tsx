@@ -1,9 +1,29 @@
-import { useId, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useId, useMemo, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type PointerEvent,
+} from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useController, usePalette } from '../core/appContext';
+import { createStore } from '../core/store';
+import { chartPointSpoken, extraMessagesByLocale, formatDisplayNumber } from '../i18n';
 import type { RateHistory } from '../rates';
-import { CHART_HEIGHT, CHART_WIDTH, chartGeometry } from './chartGeometry';
+import {
+  CHART_BOX_HEIGHT,
+  CHART_HEIGHT,
+  CHART_WIDTH,
+  chartGeometry,
+  nearestPointIndex,
+  type ChartGeometry,
+} from './chartGeometry';
+import { ChartLiveRegion, ChartOverlay, HIDDEN_SCRUB, type Scrub } from './ChartOverlay';
 
 export type RateChartProps = {
   /** At least one point. */
@@ -15,24 +35,157 @@ export type RateChartProps = {
 };
 
 const VIEW_BOX = `0 0 ${CHART_WIDTH} ${CHART_HEIGHT}`;
+const MARK = 7;
 
 /**
  * The series as a line over a shaded area, its drawing space stretched to the box in each
- * direction, line widths and dashes with it. One image for assistive technology.
+ * direction, line widths and dashes with it. One image for assistive technology, which can step
+ * through its points; a pointer, a finger or the keyboard shows the point it is on.
  */
 export function RateChart({ history, color, grid, label }: RateChartProps) {
+  const { localeKey } = useController();
+  const palette = usePalette();
+  const texts = extraMessagesByLocale[localeKey];
   const geometry = useMemo(() => chartGeometry(history), [history]);
+  const format = useCallback((value: number) => formatDisplayNumber(value, localeKey), [localeKey]);
+  // The scrub lives outside React state, so a move redraws the overlay alone.
+  const [scrub] = useState(() => createStore<Scrub>(HIDDEN_SCRUB));
+  const boxWidth = useRef(0);
+  const boxPageX = useRef(0);
+  const [focused, setFocused] = useState(false);
+  const { points } = history;
+  const count = points.length;
+
+  const show = (index: number | null, spoken = '') =>
+    scrub.update((current) =>
+      current.index === index && current.spoken === spoken ? current : { index, spoken },
+    );
+  const hide = () => show(null);
+  const showAt = (offsetX: number) => show(nearestPointIndex(offsetX, boxWidth.current, count));
+
+  /** A step of the keyboard or of assistive technology: shown, and said. */
+  const stepTo = (index: number) => {
+    const target = Math.min(count - 1, Math.max(0, index));
+    const point = points[target];
+    if (point === undefined) return;
+    const spoken = chartPointSpoken(texts, point.date, format(point.value));
+    show(target, spoken);
+    // The web has no announcements of its own: the live region speaks there.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(spoken);
+  };
+  // From hidden, the first step in either direction shows the newest point, where the eye is.
+  const step = (delta: number) => {
+    const current = scrub.getSnapshot().index;
+    stepTo(current === null ? count - 1 : current + delta);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    else if (event.nativeEvent.actionName === 'decrement') step(-1);
+  };
+
+  const onKeyDown = (event: {
+    key: string;
+    preventDefault(): void;
+    nativeEvent?: { key?: string };
+  }) => {
+    const key = event.nativeEvent?.key ?? event.key;
+    const actions: Record<string, () => void> = {
+      ArrowLeft: () => step(-1),
+      ArrowRight: () => step(1),
+      Home: () => stepTo(0),
+      End: () => stepTo(count - 1),
+      Escape: hide,
+    };
+    const action = actions[key];
+    if (action === undefined) return;
+    event.preventDefault();
+    action();
+  };
+
+  const onPointerMove = (event: PointerEvent) => {
+    // Touch and pen scrub through the responder below; a mouse also reads by hovering.
+    if (event.nativeEvent.pointerType === 'mouse') showAt(event.nativeEvent.offsetX);
+  };
+
+  // Keyboard handling is the web's; React Native's View types do not name it.
+  const webProps = Platform.OS === 'web' ? { onKeyDown } : {};
+
+  return (
+    <View style={styles.frame}>
+      <View
+        testID="history-chart"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        accessibilityActions={[
+          { name: 'increment', label: texts.chartNextPoint },
+          { name: 'decrement', label: texts.chartPreviousPoint },
+        ]}
+        onAccessibilityAction={onAccessibilityAction}
+        focusable
+        tabIndex={0}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          hide();
+        }}
+        // The box is the target of every touch, so positions are relative to it.
+        pointerEvents="box-only"
+        onLayout={(event: LayoutChangeEvent) => {
+          boxWidth.current = event.nativeEvent.layout.width;
+        }}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={(event: GestureResponderEvent) => {
+          const { pageX, locationX } = event.nativeEvent;
+          // At the press the box is the target; later moves may report another element's
+          // position, so the drag is followed by its page position from the box's own edge.
+          boxPageX.current = pageX - locationX;
+          showAt(locationX);
+        }}
+        onResponderMove={(event: GestureResponderEvent) =>
+          showAt(event.nativeEvent.pageX - boxPageX.current)
+        }
+        onResponderRelease={hide}
+        onResponderTerminate={hide}
+        onPointerMove={onPointerMove}
+        onPointerLeave={hide}
+        {...webProps}
+        style={[
+          styles.box,
+          focused && { outlineColor: palette.accent, outlineStyle: 'solid', outlineWidth: 2 },
+        ]}
+      >
+        <ChartDrawing geometry={geometry} color={color} grid={grid} />
+        <ChartOverlay
+          scrub={scrub}
+          points={points}
+          positions={geometry.points}
+          color={color}
+          format={format}
+        />
+      </View>
+      <ChartLiveRegion scrub={scrub} />
+    </View>
+  );
+}
+
+/** The line, its area, the grid and the marks of the extremes: drawn once per series. */
+const ChartDrawing = memo(function ChartDrawing({
+  geometry,
+  color,
+  grid,
+}: {
+  geometry: ChartGeometry;
+  color: string;
+  grid: string;
+}) {
   // On the web a gradient's id is global to the page; React's own ids carry characters that
   // `url(#...)` does not take.
   const gradientId = `rate-area-${useId().replace(/[^\w-]/g, '')}`;
+  const marks = [...new Set([geometry.minIndex, geometry.maxIndex])];
   return (
-    <View
-      testID="history-chart"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-      style={styles.box}
-    >
+    <>
       <Svg width="100%" height="100%" viewBox={VIEW_BOX} preserveAspectRatio="none">
         <Defs>
           <LinearGradient
@@ -69,10 +222,39 @@ export function RateChart({ history, color, grid, label }: RateChartProps) {
           strokeLinecap="round"
         />
       </Svg>
-    </View>
+      {/* Round whatever the stretch: views over the drawing, not circles inside it. */}
+      {marks.map((index) => {
+        const point = geometry.points[index];
+        if (point === undefined) return null;
+        return (
+          <View
+            key={index}
+            testID={index === geometry.maxIndex ? 'chart-max-mark' : 'chart-min-mark'}
+            pointerEvents="none"
+            style={[
+              styles.mark,
+              {
+                left: `${(point.x / CHART_WIDTH) * 100}%`,
+                top: (point.y / CHART_HEIGHT) * CHART_BOX_HEIGHT - MARK / 2,
+                backgroundColor: color,
+              },
+            ]}
+          />
+        );
+      })}
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  box: { height: 176, width: '100%' },
+  frame: { width: '100%' },
+  // Time runs left to right in every text direction.
+  box: { height: CHART_BOX_HEIGHT, width: '100%', direction: 'ltr', borderRadius: 4 },
+  mark: {
+    position: 'absolute',
+    width: MARK,
+    height: MARK,
+    marginLeft: -MARK / 2,
+    borderRadius: MARK / 2,
+  },
 });

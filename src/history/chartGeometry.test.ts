@@ -1,4 +1,6 @@
-import { chartGeometry } from './chartGeometry';
+import * as fc from 'fast-check';
+
+import { chartGeometry, nearestPointIndex } from './chartGeometry';
 
 const series = (...values: number[]) => ({
   points: values.map((value, index) => ({ date: `2026-03-${10 + index}`, value })),
@@ -53,5 +55,59 @@ describe('chartGeometry', () => {
     }
     expect(Math.min(...line.map((point) => point.y))).toBe(18);
     expect(Math.max(...line.map((point) => point.y))).toBe(146);
+  });
+});
+
+describe('marked points', () => {
+  test('the first minimum and the first maximum, and a single point in the middle', () => {
+    expect(chartGeometry(series(90, 80, 100, 80, 100))).toMatchObject({ minIndex: 1, maxIndex: 2 });
+    expect(chartGeometry(series(91.5))).toMatchObject({
+      points: [{ x: 200, y: 82 }],
+      minIndex: 0,
+      maxIndex: 0,
+    });
+  });
+});
+
+describe('nearestPointIndex', () => {
+  test.each([
+    // [what, offsetX, boxWidth, count, index]
+    ['left edge of the plot', 8, 400, 180, 0],
+    ['right edge of the plot', 392, 400, 180, 179],
+    ['the middle of 180 points', 200, 400, 180, 90],
+    ['left of the plot', 0, 400, 180, 0],
+    ['far left of the box', -50, 400, 180, 0],
+    ['far right of the box', 1000, 400, 180, 179],
+    ['a box twice as wide: its left plot edge', 16, 800, 180, 0],
+    ['a box twice as wide: its right plot edge', 784, 800, 180, 179],
+    ['a narrow phone box, a third of the way', 108, 320, 31, 10],
+    ['one point, anywhere', 350, 400, 1, 0],
+    ['one point, out of range', -10, 400, 1, 0],
+    ['two points, just left of the middle', 199, 400, 2, 0],
+    ['two points, just right of the middle', 201, 400, 2, 1],
+    ['two points, beyond the right', 500, 400, 2, 1],
+    ['no points', 200, 400, 0, null],
+    ['a box not laid out', 200, 0, 180, null],
+    ['no position', Number.NaN, 400, 180, null],
+  ])('%s', (_, offsetX, boxWidth, count, index) => {
+    expect(nearestPointIndex(offsetX, boxWidth, count)).toBe(index);
+  });
+
+  test('the chosen point is never further than half a step from the pointer', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 2, max: 400 }),
+        fc.double({ min: 100, max: 2000, noNaN: true }),
+        fc.double({ min: 0, max: 1, noNaN: true }),
+        (count, boxWidth, share) => {
+          const values = Array.from({ length: count }, (_, index) => 70 + (index % 7));
+          const { points } = chartGeometry(series(...values));
+          const drawnX = 8 + share * 384;
+          const index = nearestPointIndex((drawnX / 400) * boxWidth, boxWidth, count)!;
+          const step = 384 / (count - 1);
+          expect(Math.abs(points[index]!.x - drawnX)).toBeLessThanOrEqual(step / 2 + 1e-9);
+        },
+      ),
+    );
   });
 });

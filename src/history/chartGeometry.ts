@@ -3,6 +3,8 @@ import type { RateHistory } from '../rates';
 /** The drawing's own coordinate space; the chart stretches it to its box in each direction. */
 export const CHART_WIDTH = 400;
 export const CHART_HEIGHT = 164;
+/** The height of the box the drawing is stretched to. */
+export const CHART_BOX_HEIGHT = 176;
 
 /** The plot range: the maximum is drawn at the top, the minimum at the bottom. */
 const PLOT_LEFT = 8;
@@ -11,7 +13,7 @@ const PLOT_TOP = 18;
 const PLOT_BOTTOM = 146;
 const PLOT_MIDDLE = (PLOT_TOP + PLOT_BOTTOM) / 2;
 
-type ChartPoint = { x: number; y: number };
+export type ChartPoint = { x: number; y: number };
 
 type GridLine = { x1: number; x2: number; y: number };
 
@@ -24,6 +26,11 @@ export type ChartGeometry = {
   /** The vertical extent of the gradient: the area's own top down to the bottom edge. */
   gradient: { y1: number; y2: number };
   grid: readonly GridLine[];
+  /** Where each point of the series sits; a single point sits in the middle of its level line. */
+  points: ChartPoint[];
+  /** The first points holding the minimum and the maximum. */
+  minIndex: number;
+  maxIndex: number;
 };
 
 const GRID: readonly GridLine[] = [PLOT_TOP, PLOT_MIDDLE, PLOT_BOTTOM].map((y) => ({
@@ -70,5 +77,28 @@ export function chartGeometry(history: Pick<RateHistory, 'points' | 'min' | 'max
     areaPath,
     gradient: { y1: top, y2: CHART_HEIGHT },
     grid: GRID,
+    points: points.length < 2 ? [{ x: (PLOT_LEFT + PLOT_RIGHT) / 2, y: PLOT_MIDDLE }] : line,
+    minIndex: Math.max(
+      0,
+      points.findIndex(({ value }) => value === min),
+    ),
+    maxIndex: Math.max(
+      0,
+      points.findIndex(({ value }) => value === max),
+    ),
   };
+}
+
+/**
+ * The point nearest to a pointer `offsetX` pixels from the chart box's left edge, straight from
+ * the position: the points are evenly spaced across the plot, so no search over the series is
+ * needed. Positions left or right of the plot give the first or the last point; null when there
+ * is nothing to point at (no points, or a box not laid out yet).
+ */
+export function nearestPointIndex(offsetX: number, boxWidth: number, count: number): number | null {
+  if (count < 1 || !(boxWidth > 0) || !Number.isFinite(offsetX)) return null;
+  if (count === 1) return 0;
+  const x = (offsetX / boxWidth) * CHART_WIDTH;
+  const index = Math.round(((x - PLOT_LEFT) / (PLOT_RIGHT - PLOT_LEFT)) * (count - 1));
+  return Math.min(count - 1, Math.max(0, index));
 }

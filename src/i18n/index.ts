@@ -4,3 +4,4 @@ export { SUPPORTED_LOCALES, intlLocaleFor, resolveLocaleKey, type LocaleKey } fr
 export { baseMessages, type MessageCatalogue, type MessageKey } from './messageCatalogue';
 export { messagesByLocale } from './messagesByLocale';
 export { isRtlLocale, isolateLtr } from './direction';
+export { chartPointSpoken, extraMessagesByLocale } from './extraMessages';

@@ -6,6 +6,7 @@ import type { WindowMetrics } from '../core/layoutFlags';
 import type { AppPorts, Observable } from '../core/ports';
 import type { DeviceColorScheme } from '../core/theme';
 import type { Transport } from '../rates';
+import { copyText } from './clipboard';
 import { dismissKeyboard } from './dismissKeyboard';
 
 /** The platform's own fetch; React Native's is built on XHR. */
@@ -59,5 +60,6 @@ export function createPlatformPorts(): AppPorts {
     openUrl: async (url) => {
       await Linking.openURL(url);
     },
+    copyText,
   };
 }

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConverterScreen } from '../converter/ConverterScreen';
@@ -6,6 +7,7 @@ import { AboutScreen } from '../settings/AboutScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { useAppState, useLayout } from '../core/appContext';
 import type { ScreenId } from '../core/appState';
+import { RevealProvider } from '../ui/revealInScroll';
 
 /** The converter; a wide window adds the rate history as a second column. */
 function ConvertWorkspace() {
@@ -31,6 +33,37 @@ const SCREENS: Readonly<Record<ScreenId, () => React.JSX.Element>> = {
   about: AboutScreen,
 };
 
+/** Room left above or below a revealed view, so it does not sit flush on the edge. */
+const REVEAL_MARGIN = 12;
+
+type WindowSpan = { top: number; height: number };
+
+const spanInWindow = (node: Pick<View, 'measureInWindow'>) =>
+  new Promise<WindowSpan>((resolve) =>
+    node.measureInWindow((_x, top, _width, height) => resolve({ top, height })),
+  );
+
+/**
+ * Scrolls `scroll` so that `target` is wholly in sight, or its top is when it is taller than the
+ * viewport. Everything is measured in the window, so no scroll position has to be tracked: the
+ * content's top against the viewport's top is the offset.
+ */
+async function revealIn(scroll: ScrollView, content: View, target: View): Promise<void> {
+  const [port, inner, item] = await Promise.all([
+    spanInWindow(scroll as unknown as View),
+    spanInWindow(content),
+    spanInWindow(target),
+  ]);
+  const itemBottom = item.top + item.height;
+  if (item.top >= port.top && itemBottom <= port.top + port.height) return;
+  const itemInContent = item.top - inner.top;
+  const fitsBelow = item.height + 2 * REVEAL_MARGIN <= port.height && item.top > port.top;
+  const y = fitsBelow
+    ? itemInContent + item.height + REVEAL_MARGIN - port.height
+    : itemInContent - REVEAL_MARGIN;
+  scroll.scrollTo({ y: Math.max(0, y), animated: true });
+}
+
 /**
  * One scroll container per screen, created afresh on each change of screen, so every screen
  * starts at the top with nothing focused. Taps reach controls while the keyboard is up; a tap
@@ -40,8 +73,16 @@ export function ScreenScroll() {
   const currentScreen = useAppState((state) => state.screen.currentScreen);
   const { isWide } = useLayout();
   const Screen = SCREENS[currentScreen];
+  const scrollRef = useRef<ScrollView>(null);
+  const contentRef = useRef<View>(null);
+  const reveal = useCallback((target: View) => {
+    const scroll = scrollRef.current;
+    const content = contentRef.current;
+    if (scroll !== null && content !== null) void revealIn(scroll, content, target);
+  }, []);
   return (
     <ScrollView
+      ref={scrollRef}
       key={currentScreen}
       testID="screen-scroll"
       style={styles.scroll}
@@ -49,8 +90,10 @@ export function ScreenScroll() {
       keyboardDismissMode="on-drag"
       contentContainerStyle={[styles.content, { paddingHorizontal: isWide ? 24 : 16 }]}
     >
-      <View style={styles.column}>
-        <Screen />
+      <View ref={contentRef} style={styles.column}>
+        <RevealProvider value={reveal}>
+          <Screen />
+        </RevealProvider>
       </View>
     </ScrollView>
   );

@@ -140,6 +140,7 @@ export function createAppController(ports: AppPorts, settings: BuildSettings): R
     closeCurrencyPicker: screens.closeCurrencyPicker,
     chooseTheme: theme.chooseTheme,
     openLink: (destination) => void openLink(destination),
+    copyText: (text) => ports.copyText(text),
 
     start(): void {
       cleanups.push(

@@ -61,6 +61,7 @@ export function fakePorts(
   const dismissKeyboard = jest.fn();
   const openedUrls: string[] = [];
   let openUrlError: unknown = null;
+  const copiedTexts: string[] = [];
   const ports: AppPorts = {
     transport,
     storage: {
@@ -83,6 +84,7 @@ export function fakePorts(
       openedUrls.push(url);
       if (openUrlError !== null) throw openUrlError;
     },
+    copyText: async (text) => void copiedTexts.push(text),
   };
   return {
     ports,
@@ -96,6 +98,8 @@ export function fakePorts(
     backHandlerCount: () => backHandlers.size,
     /** Every address handed to the link opener, in order, whether it opened or not. */
     openedUrls,
+    /** Every text put on the clipboard, in order. */
+    copiedTexts,
     /** From now on the link opener fails, as on a device with no handler for the address. */
     failOpenUrl(error: unknown = new Error('No activity found to handle the address')) {
       openUrlError = error;

@@ -1,11 +1,12 @@
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
-// One module per icon keeps the bundle to the fourteen the app draws.
+// One module per icon keeps the bundle to the fifteen the app draws.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
 import ChartLine from 'lucide-react-native/icons/chart-line';
 import Check from 'lucide-react-native/icons/check';
+import Copy from 'lucide-react-native/icons/copy';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
@@ -59,6 +60,7 @@ export const ArrowUpDownIcon = decorative(ArrowUpDown);
 export const BankIcon = decorative(Landmark);
 export const ChartLineIcon = decorative(ChartLine);
 export const CheckIcon = decorative(Check);
+export const CopyIcon = decorative(Copy);
 export const ChevronDownIcon = decorative(ChevronDown);
 export const CircleHelpIcon = decorative(CircleHelp);
 export const ExternalLinkIcon = decorative(ExternalLink);

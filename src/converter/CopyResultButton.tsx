@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { ConverterState } from '../core/appState';
+import { useController, usePalette } from '../core/appContext';
+import { extraMessagesByLocale } from '../i18n';
+import { CopyIcon } from '../ui/icons';
+import { Touchable } from '../ui/Touchable';
+import { resultLine } from './resultLine';
+
+/** How long the confirmation stays after a copy. */
+export const COPIED_MILLIS = 2000;
+
+/**
+ * Copies the shown result as one line, then confirms it for a moment. On the web the result
+ * panel's live region reads the confirmation out; on Android it is announced here, and hidden
+ * from TalkBack's own reading so it is not said twice.
+ */
+export function CopyResultButton({
+  record,
+}: {
+  record: NonNullable<ConverterState['shownConversion']>;
+}) {
+  const controller = useController();
+  const { messages, localeKey } = controller;
+  const texts = extraMessagesByLocale[localeKey];
+  const palette = usePalette();
+  const [confirmed, setConfirmed] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current !== null) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const copy = async () => {
+    try {
+      await controller.copyText(resultLine(record, messages, localeKey));
+    } catch {
+      // Nothing was copied, so nothing is confirmed; the result stays selectable by hand.
+      return;
+    }
+    if (!mounted.current) return;
+    setConfirmed(true);
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(texts.resultCopied);
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setConfirmed(false);
+    }, COPIED_MILLIS);
+  };
+
+  return (
+    <View style={styles.row}>
+      {confirmed ? (
+        <Text
+          testID="result-copied"
+          importantForAccessibility={Platform.OS === 'web' ? 'auto' : 'no-hide-descendants'}
+          style={[styles.confirmation, { color: palette.heroText }]}
+        >
+          {texts.resultCopied}
+        </Text>
+      ) : null}
+      <Touchable
+        testID="result-copy"
+        accessibilityRole="button"
+        accessibilityLabel={texts.copyResult}
+        hitSlop={8}
+        onPress={() => void copy()}
+        style={[styles.button, { borderColor: palette.heroMuted }]}
+      >
+        <CopyIcon size={16} color={palette.heroText} />
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
+  confirmation: { fontSize: 12, fontWeight: '600' },
+  // Drawn larger than the title line it sits on, without making that line any taller.
+  button: {
+    width: 32,
+    height: 32,
+    marginVertical: -8,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

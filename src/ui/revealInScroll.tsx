@@ -1,0 +1,12 @@
+import { createContext, useContext } from 'react';
+import type { View } from 'react-native';
+
+/** Scrolls the screen so that a view is wholly in sight; nothing when it already is. */
+type Reveal = (target: View) => void;
+
+const RevealContext = createContext<Reveal>(() => {});
+
+/** Given by the screen's scroll container to what it holds. */
+export const RevealProvider = RevealContext.Provider;
+
+export const useReveal = (): Reveal => useContext(RevealContext);
