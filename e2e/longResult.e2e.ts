@@ -99,7 +99,14 @@ test.each([
     lines.forEach((line, index) => {
       expect(line.overflow).toBe(0);
       expect(inside(line.box, panel)).toBe(true);
-      for (const part of line.parts) expect(inside(part, line.box)).toBe(true);
+      // What a line holds stays in its band: the copy control may reach into the gaps beside
+      // the title line, never onto the lines around it.
+      const band = {
+        ...line.box,
+        top: lines[index - 1]?.box.bottom ?? panel.top,
+        bottom: lines[index + 1]?.box.top ?? panel.bottom,
+      };
+      for (const part of line.parts) expect(inside(part, band)).toBe(true);
       // Lines follow one another without overlapping.
       if (index > 0) expect(line.box.top).toBeGreaterThanOrEqual(lines[index - 1]!.box.bottom);
     });

@@ -81,11 +81,12 @@ export function CopyResultButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
   confirmation: { fontSize: 12, fontWeight: '600' },
-  // Drawn larger than the title line it sits on, without making that line any taller.
+  // Drawn larger than the title line it sits on: it reaches into the gaps above and below the
+  // line, no further, so it never touches the amount line under it.
   button: {
     width: 32,
     height: 32,
-    marginVertical: -8,
+    marginVertical: -7,
     borderRadius: 10,
     borderWidth: 1,
     alignItems: 'center',
