@@ -13,6 +13,7 @@ import type { WindowMetrics } from '../core/layoutFlags';
 import type { AppPorts, Observable } from '../core/ports';
 import type { DeviceColorScheme } from '../core/theme';
 import type { Transport } from '../rates';
+import { readDeviceLocale } from './deviceLocale';
 
 /** The platform's own fetch; React Native's is built on XHR. */
 const platformTransport: Transport = (url, init) => globalThis.fetch(url, init);
@@ -53,7 +54,7 @@ export function createPlatformPorts(): AppPorts {
     dismissKeyboard: () => Keyboard.dismiss(),
     now: () => Date.now(),
     appInfo,
-    deviceLocale: () => Intl.DateTimeFormat().resolvedOptions().locale ?? '',
+    deviceLocale: readDeviceLocale,
     windowMetrics,
     colorScheme,
     backButton: {
