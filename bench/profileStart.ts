@@ -2,7 +2,11 @@ import { launchChromium } from '../e2e/harness';
 import { startServer } from '../server/server';
 
 /** Where the start goes: a CPU profile of one cold load at 4× slowdown, self time per function. */
-type Node = { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] };
+type Node = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+};
 (async () => {
   const dir = process.argv[2] ?? 'dist';
   const s = await startServer({ port: 0, host: '127.0.0.1', staticDir: dir, log: false });
@@ -19,7 +23,9 @@ type Node = { id: number; callFrame: { functionName: string; url: string; lineNu
     await cdp.send('Profiler.start');
     await p.goto(s.url);
     await p.getByTestId(process.argv[3] ?? 'amount-input').waitFor();
-    const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] } };
+    const { profile } = (await cdp.send('Profiler.stop')) as {
+      profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
+    };
     const byId = new Map(profile.nodes.map((n) => [n.id, n]));
     profile.samples.forEach((id, i) => {
       const n = byId.get(id)!;
