@@ -1,138 +1,440 @@
-import type { Browser } from 'playwright-core';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { ensureWebExport, REPO_ROOT } from '../scripts/webExport';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { EXPORT_DIR, ensureWebExport } from '../scripts/webExport';
 import { startServer, type RunningServer } from '../server/server';
 import { launchChromium } from '../e2e/harness';
 import { BLANK_APP, exportBundle, removeExport } from './exports';
 import type { BenchRow } from './types';
 
-const COLD_LOADS = 11;
-const CONVERSIONS = 11;
+/**
+ * The browser preview as a user on a mid-range phone feels it: every page runs with its CPU
+ * slowed 4×, each figure is measured in rounds that alternate between the app and its floor, and
+ * the ratio is the median of the per-round ratios, so a slow spell of the machine hits both sides.
+ */
+const CPU_SLOWDOWN = 4;
+const COLD_ROUNDS = 9;
+const TYPING_ROUNDS = 5;
+const KEYS_PER_ROUND = 12;
+/** 10 rounds of 2 conversions and 1 chip switch: 20 conversions and 10 chip switches in all. */
+const ACTION_ROUNDS = 10;
+const CONVERSIONS_PER_ROUND = 2;
 const PHONE = { width: 411, height: 891 };
+const CHIPS = ['EUR', 'CNY', 'GBP', 'USD'] as const;
 
-const median = (values: number[]) => {
+const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  const middle = sorted.length / 2;
+  return sorted.length % 2
+    ? sorted[Math.floor(middle)]!
+    : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
+const mean = (values: readonly number[]) => values.reduce((a, b) => a + b, 0) / values.length;
 
 /**
- * Milliseconds from navigation start until the selector's element is on the page, read from the
- * page's own clock; each load gets a fresh context, so nothing is cached.
+ * Installed in every page before its scripts: the moment the watched element is usable and
+ * painted, and a probe that times an input event (its own time stamp) to the paint after a
+ * change that a predicate recognises.
  */
-async function coldLoad(browser: Browser, url: string, selector: string): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
-  try {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (wanted) => {
-        const element = document.querySelector<HTMLInputElement>(wanted);
-        return element !== null && !element.disabled ? performance.now() : null;
-      },
-      selector,
-      { polling: 'raf' },
-    );
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
-  }
-}
+function probes(selector: string) {
+  const w = window as unknown as Record<string, unknown>;
+  const afterPaint = (done: (at: number) => void) =>
+    requestAnimationFrame(() => {
+      // A task posted from the frame callback runs once that frame has been painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  const usable = () => {
+    const element = document.querySelector<HTMLInputElement>(selector);
+    return element !== null && !element.disabled;
+  };
+  const watchStart = new MutationObserver(() => {
+    if (!usable()) return;
+    watchStart.disconnect();
+    afterPaint((at) => (w.__usableAt = at));
+  });
+  watchStart.observe(document, { childList: true, subtree: true });
 
-async function startUp(browser: Browser, app: RunningServer, blank: RunningServer) {
-  const appTimes: number[] = [];
-  const blankTimes: number[] = [];
-  for (let i = 0; i < COLD_LOADS; i += 1) {
-    appTimes.push(await coldLoad(browser, app.url, '[data-testid="amount-input"]'));
-    blankTimes.push(await coldLoad(browser, blank.url, '[data-testid="blank-ready"]'));
+  let inputAt = 0;
+  for (const type of ['keydown', 'mousedown']) {
+    document.addEventListener(type, (event) => (inputAt = event.timeStamp), true);
   }
-  return { app: median(appTimes), blank: median(blankTimes) };
-}
-
-/** Click on convert to the result on screen, against a bare fetch of the same endpoint. */
-async function conversion(browser: Browser, app: RunningServer) {
-  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
-  try {
-    const page = await context.newPage();
-    await page.goto(app.url);
-    await page.getByTestId('amount-input').waitFor();
-    const viaApp: number[] = [];
-    const bare: number[] = [];
-    for (let i = 0; i < CONVERSIONS; i += 1) {
-      await page.getByTestId('amount-input').fill(String(100 + i));
-      // Timed on the page's own clock: the click, then the first frame showing the result.
-      const clickedAt = await page.evaluate(() => {
-        const startedAt = performance.now();
-        document.querySelector<HTMLElement>('[data-testid="convert-button"]')!.click();
-        return startedAt;
+  /** Resolves with the input-to-paint time of the next change `changed` sees. */
+  w.__timeNextChange = (changed: () => boolean) =>
+    new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!changed()) return;
+        observer.disconnect();
+        afterPaint((at) => resolve(at - inputAt));
       });
-      const shownAt = await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="conversion-result"]') ? performance.now() : null,
-        undefined,
-        { polling: 'raf' },
-      );
-      viaApp.push(((await shownAt.jsonValue()) as number) - clickedAt);
-      bare.push(
-        await page.evaluate(async () => {
-          const started = performance.now();
-          const response = await fetch('/api/currency/convert', {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-            body: 'currency_sum_value=100&currency_type=USD&currency_type2=RUB',
-          });
-          await response.json();
-          return performance.now() - started;
-        }),
-      );
-    }
-    return { app: median(viaApp), bare: median(bare) };
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
+    });
+  /** Typing: a controlled input's commit happens inside the input event, so time to its frame. */
+  w.__timeNextKey = () =>
+    new Promise<number>((resolve) => {
+      document.addEventListener('input', () => afterPaint((at) => resolve(at - inputAt)), {
+        once: true,
+        capture: true,
+      });
+    });
+}
+
+type Side = { context: BrowserContext; page: Page; cdp: CDPSession };
+
+async function openSide(browser: Browser, url: string, selector: string): Promise<Side> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    serviceWorkers: 'block',
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  // tsx names functions with a helper of its own; the page needs it to run what it is handed.
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await page.addInitScript(probes, selector);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (window as unknown as { __usableAt?: number }).__usableAt,
+    undefined,
+    { polling: 100, timeout: 60_000 },
+  );
+  return { context, page, cdp };
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Gzip bytes of the JS files the page had fetched by the moment it became usable. */
+async function jsBeforeUsable(page: Page, root: string): Promise<number> {
+  const paths = await page.evaluate(() => {
+    const usableAt = (window as unknown as { __usableAt: number }).__usableAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.js(\?|$)/.test(entry.name))
+      .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= usableAt)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  return paths
+    .map((file) => gzipSync(readFileSync(path.join(root, file)), { level: 9 }).length)
+    .reduce((a, b) => a + b, 0);
+}
+
+type ColdLoad = { usableAt: number; js: number; heap: number };
+
+async function coldLoad(
+  browser: Browser,
+  server: RunningServer,
+  root: string,
+  selector: string,
+): Promise<ColdLoad> {
+  const side = await openSide(browser, server.url, selector);
+  try {
+    const usableAt = await side.page.evaluate(
+      () => (window as unknown as { __usableAt: number }).__usableAt,
+    );
+    // The start-up steps after the first drawing, then the heap they leave.
+    await side.page.waitForTimeout(500);
+    return {
+      usableAt,
+      js: await jsBeforeUsable(side.page, root),
+      heap: await heapAfterGc(side.cdp),
+    };
   } finally {
-    await context.close();
+    await side.context.close();
   }
+}
+
+const APP_INPUT = '[data-testid="amount-input"]';
+const BLANK_INPUT = '[data-testid="blank-ready"]';
+
+/** A bare page with a button, a fetch and a text write: the floor of a conversion. */
+const BARE_CONVERT = `<!doctype html><meta name="viewport" content="width=device-width">
+<button id="go" style="width:200px;height:48px">Convert</button><p id="out">–</p>
+<script>
+let amount = 100;
+document.getElementById('go').addEventListener('click', async () => {
+  amount += 1;
+  const response = await fetch('/api/currency/convert', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    body: 'currency_sum_value=' + amount + '&currency_type=USD&currency_type2=RUB',
+  });
+  const answer = await response.json();
+  document.getElementById('out').textContent = answer.result_formatted + ' RUB';
+});
+</script>`;
+
+/**
+ * The floor of a chip switch: buttons that fetch the same series, parse it and draw the same line
+ * and area paths into an SVG of the same drawing space (the app's chart geometry, inlined).
+ */
+const BARE_CHART = `<!doctype html><meta name="viewport" content="width=device-width">
+${CHIPS.map((code) => `<button id="chip-${code}" style="width:80px;height:40px">${code}</button>`).join('')}
+<svg width="100%" height="220" viewBox="0 0 400 164" preserveAspectRatio="none">
+<path id="area" fill="#4466ff33"/><path id="line" fill="none" stroke="#4466ff" stroke-width="2"/></svg>
+<script>
+const c = (v) => String(Math.round(v * 100) / 100);
+async function draw(code) {
+  const response = await fetch('/api/market-indicators/history?codes=TAVLO_' + code + '&days=180');
+  const answer = await response.json();
+  const points = answer.series.find((s) => s.code === 'TAVLO_' + code).points;
+  let min = Infinity, max = -Infinity;
+  for (const p of points) { if (p.value < min) min = p.value; if (p.value > max) max = p.value; }
+  const last = points.length - 1, span = max - min;
+  const line = points.map((p, i) => 'ML'[Math.min(i, 1)] + c(8 + (i * 384) / last) + ' ' +
+    c(146 - ((p.value - min) / span) * 128)).join(' ');
+  document.getElementById('line').setAttribute('d', line);
+  document.getElementById('area').setAttribute('d', line + ' L392 164 L8 164 Z');
+}
+${JSON.stringify(CHIPS)}.forEach((code) =>
+  document.getElementById('chip-' + code).addEventListener('click', () => draw(code)));
+draw('USD');
+</script>`;
+
+/** A real mouse press on the element's centre, through the browser's input pipeline. */
+async function press(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (box === null) throw new Error(`${selector} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Times a press on `button` to the paint of the change that `changed` (run in the page) sees. */
+async function timePress(
+  page: Page,
+  button: string,
+  changed: (previous: string) => boolean,
+  readNow: () => string,
+): Promise<number> {
+  const previous = await page.evaluate(readNow);
+  const timing = page.evaluate(
+    ([changedText, previousText]) => {
+      const test = new Function('previous', `return (${changedText})(previous)`) as (
+        p: string,
+      ) => boolean;
+      return (
+        window as unknown as { __timeNextChange: (c: () => boolean) => Promise<number> }
+      ).__timeNextChange(() => test(previousText));
+    },
+    [changed.toString(), previous] as const,
+  );
+  // The probe is armed once the evaluate above has run; a round trip makes sure of that.
+  await page.evaluate(() => 0);
+  await press(page, button);
+  return timing;
+}
+
+const appResult = () =>
+  document.querySelector('[data-testid="conversion-result"]')?.textContent ?? '';
+const appResultChanged = (previous: string) => {
+  const text = document.querySelector('[data-testid="conversion-result"]')?.textContent ?? '';
+  return text !== '' && text !== previous;
+};
+const bareResult = () => document.getElementById('out')!.textContent ?? '';
+const bareResultChanged = (previous: string) =>
+  (document.getElementById('out')!.textContent ?? '') !== previous;
+const appChart = () =>
+  document.querySelector('[data-testid="history-chart"] path')?.getAttribute('d') ?? '';
+const appChartChanged = (previous: string) => {
+  const d = document.querySelector('[data-testid="history-chart"] path')?.getAttribute('d') ?? '';
+  return d !== '' && d !== previous;
+};
+const bareChart = () => document.getElementById('line')!.getAttribute('d') ?? '';
+const bareChartChanged = (previous: string) =>
+  (document.getElementById('line')!.getAttribute('d') ?? '') !== previous;
+
+async function typeRound(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < KEYS_PER_ROUND; i += 1) {
+    const timing = page.evaluate(() =>
+      (window as unknown as { __timeNextKey: () => Promise<number> }).__timeNextKey(),
+    );
+    await page.evaluate(() => 0);
+    await page.keyboard.press(i % 2 === 0 ? String((i / 2) % 10) : 'Backspace');
+    times.push(await timing);
+  }
+  return times;
+}
+
+type Pair = { app: number[]; floor: number[]; ratios: number[] };
+const pair = (): Pair => ({ app: [], floor: [], ratios: [] });
+function addRound(into: Pair, app: number, floor: number): void {
+  into.app.push(app);
+  into.floor.push(floor);
+  into.ratios.push(app / floor);
+}
+
+function row(
+  name: string,
+  figures: Pair,
+  unit: string,
+  baselineName: string,
+  note: string,
+): BenchRow {
+  return {
+    name,
+    value: median(figures.app),
+    unit,
+    baseline: median(figures.floor),
+    baselineName,
+    ratio: median(figures.ratios),
+    note,
+  };
 }
 
 export async function run(): Promise<BenchRow[]> {
   await ensureWebExport(() => {});
   const blankExport = await exportBundle(BLANK_APP, 'web');
-  const app = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    staticDir: `${REPO_ROOT}/dist`,
-    log: false,
-  });
-  const blank = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    staticDir: blankExport.dir,
-    log: false,
-  });
+  const bareDir = mkdtempSync(path.join(tmpdir(), 'tavlo-bare-'));
+  writeFileSync(path.join(bareDir, 'convert.html'), BARE_CONVERT);
+  writeFileSync(path.join(bareDir, 'chart.html'), BARE_CHART);
+  const serve = (staticDir: string) =>
+    startServer({ port: 0, host: '127.0.0.1', staticDir, log: false });
+  const app = await serve(EXPORT_DIR);
+  const blank = await serve(blankExport.dir);
+  const bare = await serve(bareDir);
   const browser = await launchChromium();
   try {
-    const start = await startUp(browser, app, blank);
-    const convert = await conversion(browser, app);
+    const start = pair();
+    const js = pair();
+    const heapStart = pair();
+    for (let round = 0; round < COLD_ROUNDS; round += 1) {
+      const a = await coldLoad(browser, app, EXPORT_DIR, APP_INPUT);
+      const b = await coldLoad(browser, blank, blankExport.dir, BLANK_INPUT);
+      addRound(start, a.usableAt, b.usableAt);
+      addRound(js, a.js, b.js);
+      addRound(heapStart, a.heap, b.heap);
+    }
+
+    const typing = pair();
+    const appPage = await openSide(browser, app.url, APP_INPUT);
+    const blankPage = await openSide(browser, blank.url, BLANK_INPUT);
+    await appPage.page.locator(APP_INPUT).click();
+    await blankPage.page.locator(BLANK_INPUT).click();
+    for (let round = 0; round < TYPING_ROUNDS; round += 1) {
+      await appPage.page.bringToFront();
+      const a = median(await typeRound(appPage.page));
+      await blankPage.page.bringToFront();
+      const b = median(await typeRound(blankPage.page));
+      addRound(typing, a, b);
+    }
+    await blankPage.context.close();
+
+    const bareConvert = await openSide(browser, `${bare.url}/convert.html`, '#go');
+    const conversion = pair();
+    for (let round = 0; round < ACTION_ROUNDS; round += 1) {
+      const a: number[] = [];
+      const b: number[] = [];
+      for (let i = 0; i < CONVERSIONS_PER_ROUND; i += 1) {
+        await appPage.page.bringToFront();
+        await appPage.page.locator(APP_INPUT).fill(String(200 + round * 10 + i));
+        a.push(
+          await timePress(
+            appPage.page,
+            '[data-testid="convert-button"]',
+            appResultChanged,
+            appResult,
+          ),
+        );
+        await bareConvert.page.bringToFront();
+        b.push(await timePress(bareConvert.page, '#go', bareResultChanged, bareResult));
+      }
+      addRound(conversion, mean(a), mean(b));
+    }
+    await bareConvert.context.close();
+
+    await appPage.page.bringToFront();
+    await press(appPage.page, '[data-testid="nav-history"]');
+    await appPage.page.locator('[data-testid="history-chart"]').waitFor();
+    const bareChartPage = await openSide(browser, `${bare.url}/chart.html`, '#chip-EUR');
+    await bareChartPage.page.waitForFunction(() =>
+      document.getElementById('line')!.getAttribute('d'),
+    );
+    const chip = pair();
+    for (let round = 0; round < ACTION_ROUNDS; round += 1) {
+      const code = CHIPS[round % CHIPS.length];
+      await appPage.page.bringToFront();
+      const a = await timePress(
+        appPage.page,
+        `[data-testid="history-${code}"]`,
+        appChartChanged,
+        appChart,
+      );
+      await bareChartPage.page.bringToFront();
+      const b = await timePress(bareChartPage.page, `#chip-${code}`, bareChartChanged, bareChart);
+      addRound(chip, a, b);
+    }
+    await bareChartPage.context.close();
+    const heapAfterUse = await heapAfterGc(appPage.cdp);
+    const blankHeap = median(heapStart.floor);
+    await appPage.context.close();
+
+    const slowed = `CPU ${CPU_SLOWDOWN}× slower`;
     return [
+      row(
+        'start: navigation to amount field usable',
+        start,
+        'ms',
+        'blank app, its one TextInput usable',
+        `${slowed}; ${COLD_ROUNDS} rounds of one cold load each, fresh context`,
+      ),
+      row(
+        'start: JS fetched before usable (gzip)',
+        js,
+        'B',
+        'blank app',
+        'gzip -9 of each JS file the page had fetched when the field became usable',
+      ),
+      row(
+        'typing: key press to next paint',
+        typing,
+        'ms',
+        'blank app with one controlled TextInput',
+        `${slowed}; ${TYPING_ROUNDS} rounds of ${KEYS_PER_ROUND} keys (digits and Backspace), median per round`,
+      ),
+      row(
+        'conversion: mouse press on Convert to result painted',
+        conversion,
+        'ms',
+        'bare page: button, fetch, text write',
+        `${slowed}; ${ACTION_ROUNDS} rounds of ${CONVERSIONS_PER_ROUND}, same loopback service`,
+      ),
+      row(
+        'history: chip press to new chart painted',
+        chip,
+        'ms',
+        'bare page: fetch, parse, same line and area paths into an SVG',
+        `${slowed}; ${ACTION_ROUNDS} rounds, the service's real 180-day series`,
+      ),
+      row('heap: JS heap after start', heapStart, 'B', 'blank app', 'after a forced GC'),
       {
-        name: 'start: navigation to amount field ready',
-        value: start.app,
-        unit: 'ms',
-        baseline: start.blank,
-        baselineName: 'blank app drawn',
-        note: `median of ${COLD_LOADS} cold loads`,
-      },
-      {
-        name: 'conversion: click to result on screen',
-        value: convert.app,
-        unit: 'ms',
-        baseline: convert.bare,
-        baselineName: 'bare fetch',
-        note: `median of ${CONVERSIONS}; difference ${(convert.app - convert.bare).toFixed(1)} ms`,
+        name: 'heap: JS heap after 20 conversions and 10 chip switches',
+        value: heapAfterUse,
+        unit: 'B',
+        baseline: blankHeap,
+        baselineName: 'blank app after start',
+        ratio: heapAfterUse / blankHeap,
+        note: 'after a forced GC',
       },
     ];
   } finally {
     await browser.close();
-    await app.close();
-    await blank.close();
+    await Promise.all([app.close(), blank.close(), bare.close()]);
     removeExport(blankExport);
+    rmSync(bareDir, { recursive: true, force: true });
   }
 }
 

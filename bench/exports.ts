@@ -21,6 +21,9 @@ function run(args: string[], cwd: string): Promise<void> {
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
         TAVLO_WEB_PREVIEW: '1',
+        // What the app's .env sets, so that the blank floor is bundled the same way.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     });

@@ -167,7 +167,7 @@ test('history panel costs', async () => {
       value: parseAndDraw,
       unit: 'µs per answer',
       baseline: bareParse,
-      baselineName: 'bare JSON.parse of the body',
+      baselineName: 'bare JSON.parse of the body, no checks and no geometry: a scale, not a floor',
       note:
         `${POINTS} points, ${body.length} bytes; parse ${parseOnly.toFixed(1)} µs, ` +
         `geometry ${geometryOnly.toFixed(1)} µs; best of ${PARSE_ROUNDS} rounds`,

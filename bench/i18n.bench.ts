@@ -53,14 +53,17 @@ function countConstructions(values: readonly number[]): number {
 }
 
 function tableSources(): { overlays: Buffer; names: Buffer } {
-  const overlayDir = join(I18N_DIR, 'overlays');
-  const overlays = readdirSync(overlayDir)
-    .filter((file) => file.endsWith('.ts'))
-    .sort()
-    .map((file) => readFileSync(join(overlayDir, file)));
+  const filesOf = (dir: string) =>
+    readdirSync(join(I18N_DIR, dir))
+      .filter((file) => file.endsWith('.ts'))
+      .sort()
+      .map((file) => readFileSync(join(I18N_DIR, dir, file)));
   return {
-    overlays: Buffer.concat([readFileSync(join(I18N_DIR, 'messageCatalogue.ts')), ...overlays]),
-    names: readFileSync(join(I18N_DIR, 'currencyNames.data.ts')),
+    overlays: Buffer.concat([
+      readFileSync(join(I18N_DIR, 'messageCatalogue.ts')),
+      ...filesOf('overlays'),
+    ]),
+    names: Buffer.concat(filesOf('currencyNames')),
   };
 }
 

@@ -11,7 +11,8 @@ type Bench = { name: string; file: string; repeats: number };
 const BENCHES: Bench[] = [
   { name: 'size', file: 'size.bench.ts', repeats: 1 },
   { name: 'telemetry-size', file: 'telemetry-size.bench.ts', repeats: 1 },
-  { name: 'browser', file: 'browser.bench.ts', repeats: 3 },
+  // Interleaves its own rounds with their floors; one run.
+  { name: 'browser', file: 'browser.bench.ts', repeats: 1 },
   { name: 'typing', file: 'typing.bench.ts', repeats: 3 },
   { name: 'history', file: 'history.bench.ts', repeats: 3 },
   { name: 'i18n', file: 'i18n.bench.ts', repeats: 5 },
@@ -41,6 +42,7 @@ type Figure = {
   unit: string;
   values: number[];
   baselines: number[];
+  ratios: number[];
   baselineName?: string;
   floor?: number;
   note?: string;
@@ -79,7 +81,7 @@ function table(figures: Figure[]): string {
   ];
   for (const figure of figures) {
     const ratios = figure.values
-      .map((value, index) => value / (figure.baselines[index] ?? NaN))
+      .map((value, index) => figure.ratios[index] ?? value / (figure.baselines[index] ?? NaN))
       .filter(Number.isFinite);
     const floor =
       figure.baselines.length > 0
@@ -107,12 +109,14 @@ async function main(): Promise<void> {
           unit: row.unit,
           values: [],
           baselines: [],
+          ratios: [],
           ...(row.baselineName === undefined ? {} : { baselineName: row.baselineName }),
           ...(row.floor === undefined ? {} : { floor: row.floor }),
           ...(row.note === undefined ? {} : { note: row.note }),
         };
         figure.values.push(row.value);
         if (row.baseline !== undefined) figure.baselines.push(row.baseline);
+        if (row.ratio !== undefined) figure.ratios.push(row.ratio);
         figures.set(row.name, figure);
       }
     }

@@ -5,7 +5,7 @@ import { BLANK_APP, exportBundle, removeExport, type ExportedBundle } from './ex
 import { bytesPerSource, shareOf, type SourceMap } from './sourceMapShares';
 import type { BenchRow } from './types';
 
-const LOCALISATION_TABLES = /src\/i18n\/(overlays\/|currencyNames\.data)/;
+const LOCALISATION_TABLES = /src\/i18n\/(overlays\/|packs\/|currencyNames)/;
 
 function attributed(bundle: ExportedBundle): Map<string, number> {
   const totals = new Map<string, number>();
@@ -32,14 +32,14 @@ export async function run(): Promise<BenchRow[]> {
     const percent = (pattern: RegExp) => (shareOf(shares, pattern) / mapped) * 100;
     return [
       {
-        name: 'size: web JS',
+        name: 'size: web JS, every chunk',
         value: appWeb.raw,
         unit: 'B',
         baseline: blankWeb.raw,
         baselineName: 'blank app',
       },
       {
-        name: 'size: web JS gzip',
+        name: 'size: web JS gzip, every chunk',
         value: appWeb.gzip,
         unit: 'B',
         baseline: blankWeb.gzip,
@@ -53,7 +53,7 @@ export async function run(): Promise<BenchRow[]> {
         baselineName: 'blank app',
       },
       {
-        name: 'size: localisation tables share of web JS',
+        name: 'size: localisation tables share of web JS, every chunk',
         value: percent(LOCALISATION_TABLES),
         unit: '%',
       },

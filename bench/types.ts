@@ -9,6 +9,8 @@ export type BenchRow = {
   unit: string;
   baseline?: number;
   baselineName?: string;
+  /** The median of per-round ratios to the baseline, when the bench measured in rounds. */
+  ratio?: number;
   floor?: number;
   note?: string;
 };

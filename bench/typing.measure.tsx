@@ -194,7 +194,7 @@ test('typing costs', async () => {
       value: screenMount,
       unit: 'ms',
       baseline: bareMount,
-      baselineName: 'bare screen with one TextInput',
+      baselineName: 'bare screen with one TextInput, far less work: a scale, not a floor',
       note: `median of ${MOUNTS} mounts at 411 × 891, in the Jest test renderer`,
     },
   ];

@@ -1,6 +1,10 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
-import { DATA_MODULE_PATH, renderCurrencyNamesModule } from './currencyNames';
+import { renderCurrencyNameModules } from './currencyNames';
 
-writeFileSync(DATA_MODULE_PATH, renderCurrencyNamesModule());
-process.stdout.write(`wrote ${DATA_MODULE_PATH}\n`);
+for (const [file, text] of renderCurrencyNameModules()) {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
+process.stdout.write('wrote the currency-name modules\n');

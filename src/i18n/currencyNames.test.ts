@@ -1,9 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
 import {
-  DATA_MODULE_PATH,
   capitalizeLabel,
-  renderCurrencyNamesModule,
+  localeModulePath,
+  renderCurrencyNameModules,
 } from '../../scripts/currencyNames';
 import { CURRENCIES } from '../rates/catalogue';
 import { currencyNamesByLocale } from './currencyNames.data';
@@ -11,8 +12,12 @@ import { SUPPORTED_LOCALES, type LocaleKey } from './locales';
 
 const codes = CURRENCIES.map(({ code }) => code);
 
-test('the committed table is what the generator makes of its CLDR source', () => {
-  expect(readFileSync(DATA_MODULE_PATH, 'utf8')).toBe(renderCurrencyNamesModule());
+test('the committed modules are what the generator makes of its CLDR source', () => {
+  const modules = renderCurrencyNameModules();
+  for (const [file, text] of modules) expect(readFileSync(file, 'utf8')).toBe(text);
+  // No stale locale module is left beside them.
+  const dir = dirname(localeModulePath('en'));
+  expect(readdirSync(dir).sort()).toEqual(SUPPORTED_LOCALES.map((key) => `${key}.ts`).sort());
 });
 
 test('every supported locale has a row, and nothing else does', () => {

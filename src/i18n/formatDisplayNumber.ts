@@ -25,3 +25,8 @@ function formatterFor(localeKey: LocaleKey): Intl.NumberFormat {
 export function formatDisplayNumber(value: number, localeKey: LocaleKey): string {
   return formatterFor(localeKey).format(Math.abs(value) < ROUNDS_TO_ZERO ? 0 : value);
 }
+
+/** Builds the locale's formatter ahead of its first number, off the path of any input. */
+export function warmUpNumberFormat(localeKey: LocaleKey): void {
+  formatterFor(localeKey);
+}

@@ -1,7 +1,6 @@
-export { currencyNamesByLocale } from './currencyNames.data';
-export { formatDisplayNumber } from './formatDisplayNumber';
+export { formatDisplayNumber, warmUpNumberFormat } from './formatDisplayNumber';
 export { SUPPORTED_LOCALES, intlLocaleFor, resolveLocaleKey, type LocaleKey } from './locales';
 export { baseMessages, type MessageCatalogue, type MessageKey } from './messageCatalogue';
-export { messagesByLocale } from './messagesByLocale';
+export { currencyNamesByLocale, messagesByLocale } from './localeTables';
 export { isRtlLocale, isolateLtr } from './direction';
 export { chartPointSpoken, extraMessagesByLocale } from './extraMessages';

@@ -52,3 +52,8 @@ export type MessageCatalogue = Readonly<Record<MessageKey, string>>;
 
 /** What a translated locale supplies: every text but the app's title, which stays the brand. */
 export type TranslatedOverlay = Readonly<Record<Exclude<MessageKey, 'appTitle'>, string>>;
+
+/** A locale's complete catalogue: its overlay over English, key by key, straight to English. */
+export function withOverlay(overlay: Partial<MessageCatalogue> | undefined): MessageCatalogue {
+  return Object.freeze({ ...baseMessages, ...overlay });
+}

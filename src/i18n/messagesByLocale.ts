@@ -1,5 +1,5 @@
 import { SUPPORTED_LOCALES, type LocaleKey } from './locales';
-import { baseMessages, type MessageCatalogue } from './messageCatalogue';
+import { withOverlay, type MessageCatalogue } from './messageCatalogue';
 import { messageOverlays } from './messageOverlays';
 
 /** Lays each locale's overlay over English, key by key. */
@@ -9,7 +9,7 @@ export function buildMessageCatalogues(
   const catalogues = {} as Record<LocaleKey, MessageCatalogue>;
   for (const key of SUPPORTED_LOCALES) {
     // A text the overlay lacks falls back straight to English, never to a related locale.
-    catalogues[key] = Object.freeze({ ...baseMessages, ...overlays[key] });
+    catalogues[key] = withOverlay(overlays[key]);
   }
   return Object.freeze(catalogues);
 }

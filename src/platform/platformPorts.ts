@@ -8,6 +8,7 @@ import type { DeviceColorScheme } from '../core/theme';
 import type { Transport } from '../rates';
 import { copyText } from './clipboard';
 import { dismissKeyboard } from './dismissKeyboard';
+import { readDeviceLocale } from './deviceLocale';
 
 /** The platform's own fetch; React Native's is built on XHR. */
 const platformTransport: Transport = (url, init) => globalThis.fetch(url, init);
@@ -48,7 +49,7 @@ export function createPlatformPorts(): AppPorts {
     dismissKeyboard,
     now: () => Date.now(),
     appInfo,
-    deviceLocale: () => Intl.DateTimeFormat().resolvedOptions().locale ?? '',
+    deviceLocale: readDeviceLocale,
     windowMetrics,
     colorScheme,
     backButton: {

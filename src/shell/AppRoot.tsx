@@ -14,6 +14,7 @@ import {
 } from '../core/appContext';
 import type { AppPorts } from '../core/ports';
 import { CurrencyPicker } from '../converter/CurrencyPicker';
+import { warmUpNumberFormat } from '../i18n';
 import { readBuildSettings } from '../platform/buildSettings';
 import {
   applyDocumentLanguage,
@@ -28,10 +29,23 @@ import { BottomBar, SideRail } from './Navigation';
 import { createRootLifetime } from './rootLifetime';
 import { ScreenScroll } from './ScreenScroll';
 
+/** Runs `task` once the UI thread is idle, or soon, whichever the platform offers; cancellable. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 function startRoot(controller: RootController): () => void {
   const stopTelemetry = startTelemetry(controller);
   controller.start();
+  // The first frame formats no number; the first result should not pay for the formatter.
+  const cancelWarmUp = whenIdle(() => warmUpNumberFormat(controller.localeKey));
   return () => {
+    cancelWarmUp();
     // Telemetry stops last: the teardown's own cancellations are still reported.
     controller.teardown();
     stopTelemetry();

@@ -24,15 +24,20 @@ function started(options: Parameters<typeof fakePorts>[0] = {}) {
   return { ...fake, controller, state: () => controller.getSnapshot() };
 }
 
-test.each<[string | undefined, string, string]>([
-  ['ru-RU', 'en-US', 'ru'],
-  ['', 'de-DE', 'de'],
-  [undefined, 'pt-PT', 'pt_PT'],
-  [undefined, '', 'en'],
-  ['xx', 'de', 'en'],
-])('AppInfo.locale %j with device %j chooses %s', (appInfoLocale, device, key) => {
-  expect(chooseLocaleKey(appInfoLocale, device)).toBe(key);
-});
+test.each<[string | undefined, string, string, number]>([
+  ['ru-RU', 'en-US', 'ru', 0],
+  ['', 'de-DE', 'de', 1],
+  [undefined, 'pt-PT', 'pt_PT', 1],
+  [undefined, '', 'en', 1],
+  ['xx', 'de', 'en', 0],
+])(
+  'AppInfo.locale %j with device %j chooses %s, reading the device %i times',
+  (appInfoLocale, device, key, reads) => {
+    const readDevice = jest.fn(() => device);
+    expect(chooseLocaleKey(appInfoLocale, readDevice)).toBe(key);
+    expect(readDevice).toHaveBeenCalledTimes(reads);
+  },
+);
 
 test('the messages follow the locale chosen once at creation', () => {
   const fake = fakePorts({ locale: 'ru-RU' });

@@ -21,13 +21,21 @@ import { createRatesClient } from '../rates';
 import { createLinkOpener } from '../settings/links';
 import { createThemeModel } from '../settings/themeModel';
 
-/** The locale tag: the native module's, else the platform's default, else English. */
+/**
+ * The locale tag: the native module's, else the platform's default, else English. The default is
+ * read only when the module has none: reading it costs a locale service at start.
+ */
 export function chooseLocaleKey(
   appInfoLocale: string | undefined,
-  deviceLocale: string,
+  readDeviceLocale: () => string,
 ): LocaleKey {
-  const tag = appInfoLocale || deviceLocale || 'en';
+  const tag = appInfoLocale || readDeviceLocale() || 'en';
   return resolveLocaleKey(tag);
+}
+
+/** The locale key a root created now would choose. */
+export function localeKeyOf(ports: Pick<AppPorts, 'appInfo' | 'deviceLocale'>): LocaleKey {
+  return chooseLocaleKey(ports.appInfo.locale, ports.deviceLocale);
 }
 
 /** The root's own handle on its controller: what the screens see, and the lifecycle. */
@@ -40,7 +48,7 @@ export type RootController = AppController & {
 
 /** Owns every mutable state of one app root, for the root's lifetime. */
 export function createAppController(ports: AppPorts, settings: BuildSettings): RootController {
-  const localeKey = chooseLocaleKey(ports.appInfo.locale, ports.deviceLocale());
+  const localeKey = localeKeyOf(ports);
   const messages = messagesByLocale[localeKey];
   const rates = createRatesClient({ baseUrl: settings.ratesBaseUrl, transport: ports.transport });
   const events = createDomainEvents();

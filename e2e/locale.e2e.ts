@@ -1,0 +1,40 @@
+import { setupPreview } from './harness';
+
+const preview = setupPreview();
+
+/**
+ * The browser's default tag decides the language, as its date formatting reports it: legacy and
+ * alias tags ("iw-IL", "tl-PH") arrive canonicalised there ("he-IL", "fil-PH").
+ */
+test.each([
+  ['de-DE', 'Umrechnen', 'US-Dollar'],
+  ['iw-IL', 'המרה', 'דולר אמריקאי'],
+  ['tl-PH', 'I-convert', 'Dolyar ng US'],
+  ['en-US', 'Convert', 'US dollar'],
+])('under %s the page reads %j and names USD %j', async (locale, convert, usd) => {
+  const { page, consoleErrors } = await preview.open({ locale });
+  await page.getByTestId('convert-button').getByText(convert).waitFor();
+  await page.getByTestId('currency-from').getByText(usd).waitFor();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the page fetches its own locale and no other', async () => {
+  const scripts: string[] = [];
+  const { page } = await preview.open({ locale: 'ru-RU' });
+  await page.getByText('Рассчитать').first().waitFor();
+  scripts.push(
+    ...(await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((name) => name.endsWith('.js'))
+        .map((name) =>
+          name
+            .split('/')
+            .pop()!
+            .replace(/-[0-9a-f]{32}\.js$/, ''),
+        ),
+    )),
+  );
+  expect(scripts.sort()).toEqual(['index', 'ru']);
+});

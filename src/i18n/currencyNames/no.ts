@@ -1,0 +1,22 @@
+// Generated from cldr-numbers-full 48.2.0 by scripts/gen-currency-names.ts.
+// Do not edit: change the generator and run `npm run gen:currency-names`.
+import type { CurrencyCode } from '../../rates/catalogue';
+
+/** Each currency's name as a label under "no". */
+const names: Readonly<Record<CurrencyCode, string>> = {
+  RUB: "Russisk rubel",
+  USD: "Amerikansk dollar",
+  EUR: "Euro",
+  CNY: "Kinesisk yuan",
+  GBP: "Britisk pund",
+  JPY: "Japansk yen",
+  CHF: "Sveitsisk franc",
+  KZT: "Kasakhstansk tenge",
+  BYN: "Belarusisk rubel",
+  TRY: "Tyrkisk lire",
+  AED: "Emiratarabisk dirham",
+  CAD: "Kanadisk dollar",
+  AUD: "Australsk dollar",
+};
+
+export default names;

@@ -1,0 +1,2 @@
+// Under Node (the tests) every locale is there, as on the phone, though web modules come first.
+export { currencyNamesByLocale, messagesByLocale, whenLocaleTablesReady } from './allLocaleTables';

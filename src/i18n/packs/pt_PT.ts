@@ -1,0 +1,6 @@
+import currencyNames from '../currencyNames/pt_PT';
+import type { LocalePack } from '../localePack';
+import messages from '../overlays/pt_PT';
+
+const pack: LocalePack = { messages, currencyNames };
+export default pack;

@@ -1,0 +1,6 @@
+import currencyNames from '../currencyNames/sk';
+import type { LocalePack } from '../localePack';
+import messages from '../overlays/sk';
+
+const pack: LocalePack = { messages, currencyNames };
+export default pack;

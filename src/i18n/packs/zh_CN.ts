@@ -1,0 +1,6 @@
+import currencyNames from '../currencyNames/zh_CN';
+import type { LocalePack } from '../localePack';
+import messages from '../overlays/zh_CN';
+
+const pack: LocalePack = { messages, currencyNames };
+export default pack;

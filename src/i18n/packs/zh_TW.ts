@@ -1,0 +1,6 @@
+import currencyNames from '../currencyNames/zh_TW';
+import type { LocalePack } from '../localePack';
+import messages from '../overlays/zh_TW';
+
+const pack: LocalePack = { messages, currencyNames };
+export default pack;
