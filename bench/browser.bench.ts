@@ -161,11 +161,15 @@ async function coldLoad(
 const APP_INPUT = '[data-testid="amount-input"]';
 const BLANK_INPUT = '[data-testid="blank-ready"]';
 
+// The bare pages' scripts are files of their own: the service's policy runs no inline script.
+const scriptTag = (name: string) => `<script src="${name}.js"></script>`;
+
 /** A bare page with a button, a fetch and a text write: the floor of a conversion. */
 const BARE_CONVERT = `<!doctype html><meta name="viewport" content="width=device-width">
 <button id="go" style="width:200px;height:48px">Convert</button><p id="out">–</p>
-<script>
-let amount = 100;
+${scriptTag('convert')}`;
+
+const BARE_CONVERT_SCRIPT = `let amount = 100;
 document.getElementById('go').addEventListener('click', async () => {
   amount += 1;
   const response = await fetch('/api/currency/convert', {
@@ -175,8 +179,7 @@ document.getElementById('go').addEventListener('click', async () => {
   });
   const answer = await response.json();
   document.getElementById('out').textContent = answer.result_formatted + ' RUB';
-});
-</script>`;
+});`;
 
 /**
  * The floor of a chip switch: buttons that fetch the same series, parse it and draw the same line
@@ -186,8 +189,9 @@ const BARE_CHART = `<!doctype html><meta name="viewport" content="width=device-w
 ${CHIPS.map((code) => `<button id="chip-${code}" style="width:80px;height:40px">${code}</button>`).join('')}
 <svg width="100%" height="220" viewBox="0 0 400 164" preserveAspectRatio="none">
 <path id="area" fill="#4466ff33"/><path id="line" fill="none" stroke="#4466ff" stroke-width="2"/></svg>
-<script>
-const c = (v) => String(Math.round(v * 100) / 100);
+${scriptTag('chart')}`;
+
+const BARE_CHART_SCRIPT = `const c = (v) => String(Math.round(v * 100) / 100);
 async function draw(code) {
   const response = await fetch('/api/market-indicators/history?codes=TAVLO_' + code + '&days=180');
   const answer = await response.json();
@@ -202,8 +206,7 @@ async function draw(code) {
 }
 ${JSON.stringify(CHIPS)}.forEach((code) =>
   document.getElementById('chip-' + code).addEventListener('click', () => draw(code)));
-draw('USD');
-</script>`;
+draw('USD');`;
 
 /** A real mouse press on the element's centre, through the browser's input pipeline. */
 async function press(page: Page, selector: string): Promise<void> {
@@ -301,6 +304,8 @@ export async function run(): Promise<BenchRow[]> {
   const bareDir = mkdtempSync(path.join(tmpdir(), 'tavlo-bare-'));
   writeFileSync(path.join(bareDir, 'convert.html'), BARE_CONVERT);
   writeFileSync(path.join(bareDir, 'chart.html'), BARE_CHART);
+  writeFileSync(path.join(bareDir, 'convert.js'), BARE_CONVERT_SCRIPT);
+  writeFileSync(path.join(bareDir, 'chart.js'), BARE_CHART_SCRIPT);
   const serve = (staticDir: string) =>
     startServer({ port: 0, host: '127.0.0.1', staticDir, log: false });
   const app = await serve(EXPORT_DIR);
