@@ -38,3 +38,11 @@ test('the page fetches its own locale and no other', async () => {
   );
   expect(scripts.sort()).toEqual(['index', 'ru']);
 });
+
+test('the copy control reads from the fetched pack too', async () => {
+  const { page, consoleErrors } = await preview.open({ locale: 'de-DE' });
+  await page.getByTestId('convert-button').click();
+  await page.getByTestId('conversion-result').waitFor();
+  await page.getByRole('button', { name: 'Ergebnis kopieren' }).waitFor();
+  expect(consoleErrors).toEqual([]);
+});
