@@ -12,6 +12,7 @@ import { RateChart } from './RateChart';
 import { selectedState } from '../ui/selectedState';
 import { Touchable } from '../ui/Touchable';
 import { textRoles } from '../ui/text';
+import { themedStyles } from '../ui/themedStyles';
 import { touchSlop } from '../ui/touchTarget';
 
 /**
@@ -46,7 +47,7 @@ const Panel = memo(function Panel() {
 
 function Chips() {
   const controller = useController();
-  const palette = usePalette();
+  const chipStyles = useChipStyles();
   const historyCurrency = useAppState((state) => state.converter.historyCurrency);
   return (
     <View style={styles.chips}>
@@ -60,22 +61,9 @@ function Chips() {
             {...selectedState(selected)}
             hitSlop={CHIP_SLOP}
             onPress={() => controller.chooseHistoryCurrency(code)}
-            style={[
-              styles.chip,
-              selected
-                ? { backgroundColor: palette.accentSoft, borderColor: palette.accent }
-                : { backgroundColor: palette.soft, borderColor: palette.soft },
-            ]}
+            style={selected ? chipStyles.selected : chipStyles.idle}
           >
-            <Text
-              style={[
-                styles.chipText,
-                { color: selected ? palette.accent : palette.text },
-                selected && styles.chipTextSelected,
-              ]}
-            >
-              {code}
-            </Text>
+            <Text style={selected ? chipStyles.selectedText : chipStyles.idleText}>{code}</Text>
           </Touchable>
         );
       })}
@@ -84,6 +72,14 @@ function Chips() {
 }
 
 const CHIP_SLOP = touchSlop({ height: 44 });
+
+// One finished sheet per palette: a chip switch redraws eight chips, none of them merging colours.
+const useChipStyles = themedStyles((palette) => ({
+  selected: { ...CHIP, backgroundColor: palette.accentSoft, borderColor: palette.accent },
+  idle: { ...CHIP, backgroundColor: palette.soft, borderColor: palette.soft },
+  selectedText: { ...CHIP_TEXT, color: palette.accent, fontWeight: '700' },
+  idleText: { ...CHIP_TEXT, color: palette.text },
+}));
 
 /** Exactly one of loading, error, data and empty, in that order of precedence. */
 function StateArea() {
@@ -220,6 +216,17 @@ function Stat({ testID, caption, value }: { testID: string; caption: string; val
   );
 }
 
+const CHIP = {
+  minHeight: 44,
+  minWidth: 56,
+  borderRadius: 10,
+  borderWidth: 1,
+  paddingHorizontal: 12,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const CHIP_TEXT = { fontSize: 14, fontWeight: '600' } as const;
+
 const styles = StyleSheet.create({
   // The panel is the whole history screen: the chart spans the card's content at every width,
   // its strokes stretching with the drawing.
@@ -227,17 +234,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 14 },
   small: { fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    minHeight: 44,
-    minWidth: 56,
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipText: { fontSize: 14, fontWeight: '600' },
-  chipTextSelected: { fontWeight: '700' },
   centred: { minHeight: 280, alignItems: 'center', justifyContent: 'center', gap: 14 },
   centredText: { fontSize: 15, textAlign: 'center' },
   retry: {
