@@ -1,53 +1,124 @@
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
-// One module per icon keeps the bundle to the fifteen the app draws.
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import ArrowRight from 'lucide-react-native/icons/arrow-right';
-import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
-import ChartLine from 'lucide-react-native/icons/chart-line';
-import Check from 'lucide-react-native/icons/check';
-import Copy from 'lucide-react-native/icons/copy';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import CircleHelp from 'lucide-react-native/icons/circle-help';
-import ExternalLink from 'lucide-react-native/icons/external-link';
-import Landmark from 'lucide-react-native/icons/landmark';
-import Monitor from 'lucide-react-native/icons/monitor';
-import Moon from 'lucide-react-native/icons/moon';
-import Settings from 'lucide-react-native/icons/settings';
-import Sun from 'lucide-react-native/icons/sun';
+import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
+// The drawing data of the fifteen icons the app draws, one module each; their components, the
+// general icon machinery behind them, are not used.
+import { __iconData as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
+import { __iconData as ArrowRight } from 'lucide-react-native/icons/arrow-right';
+import { __iconData as ArrowUpDown } from 'lucide-react-native/icons/arrow-up-down';
+import { __iconData as ChartLine } from 'lucide-react-native/icons/chart-line';
+import { __iconData as Check } from 'lucide-react-native/icons/check';
+import { __iconData as Copy } from 'lucide-react-native/icons/copy';
+import { __iconData as ChevronDown } from 'lucide-react-native/icons/chevron-down';
+import { __iconData as ChevronRight } from 'lucide-react-native/icons/chevron-right';
+import { __iconData as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
+import { __iconData as ExternalLink } from 'lucide-react-native/icons/external-link';
+import { __iconData as Landmark } from 'lucide-react-native/icons/landmark';
+import { __iconData as Monitor } from 'lucide-react-native/icons/monitor';
+import { __iconData as Moon } from 'lucide-react-native/icons/moon';
+import { __iconData as Settings } from 'lucide-react-native/icons/settings';
+import { __iconData as Sun } from 'lucide-react-native/icons/sun';
 
 import { useIsRtl } from '../core/appContext';
 
 type IconProps = { size?: number; color?: string; strokeWidth?: number };
+type IconData = typeof Landmark;
+type Shape = { tag: ComponentType<Record<string, unknown>>; attributes: Record<string, unknown> };
+
+const SHAPES: Record<string, ComponentType<Record<string, unknown>>> = {
+  circle: Circle as ComponentType<Record<string, unknown>>,
+  line: Line as ComponentType<Record<string, unknown>>,
+  path: Path as ComponentType<Record<string, unknown>>,
+  polyline: Polyline as ComponentType<Record<string, unknown>>,
+  rect: Rect as ComponentType<Record<string, unknown>>,
+};
+
+const NUMBER = /^\s*,?\s*(-?(?:\d+\.?\d*|\.\d+))/;
 
 /**
- * Every icon stands beside a text or inside a labelled control, so none is an element of its
- * own for assistive technology.
+ * A path's data made to stand anywhere in a longer path: a leading relative move is relative to
+ * the origin only at the start of a path, so it becomes absolute (and its implicit line-tos stay
+ * relative).
  */
-function decorative(Icon: ComponentType<IconProps>): ComponentType<IconProps> {
-  const DecorativeIcon = (props: IconProps) =>
-    createElement(Icon, {
-      ...props,
-      'aria-hidden': true,
-      accessibilityElementsHidden: true,
-      importantForAccessibility: 'no-hide-descendants',
-    } as IconProps);
-  DecorativeIcon.displayName = Icon.displayName;
+function standalone(d: string): string {
+  const trimmed = d.trimStart();
+  if (!trimmed.startsWith('m')) return trimmed;
+  let rest = trimmed.slice(1);
+  const x = NUMBER.exec(rest);
+  if (x === null) return trimmed;
+  rest = rest.slice(x[0].length);
+  const y = NUMBER.exec(rest);
+  if (y === null) return trimmed;
+  rest = rest.slice(y[0].length).trimStart();
+  const implicitLines = rest !== '' && !/^[a-zA-Z]/.test(rest.replace(/^,/, ''));
+  return `M${x[1]} ${y[1]}${implicitLines ? `l${rest}` : rest}`;
+}
+
+/**
+ * The icon's shapes, its neighbouring paths joined into one: they share every stroke attribute,
+ * so one path draws the same lines with fewer elements to build and lay out.
+ */
+function shapesOf(icon: IconData): Shape[] {
+  const shapes: Shape[] = [];
+  for (const [tag, { key: _key, ...attributes }] of icon.node) {
+    const last = shapes[shapes.length - 1];
+    if (tag === 'path' && last !== undefined && last.tag === SHAPES.path) {
+      last.attributes = { d: `${last.attributes.d as string} ${standalone(String(attributes.d))}` };
+      continue;
+    }
+    const shape = SHAPES[tag];
+    if (shape === undefined) throw new Error(`icon shape ${tag} is not drawn`);
+    shapes.push({ tag: shape, attributes: { ...attributes } });
+  }
+  return shapes;
+}
+
+/**
+ * An icon drawn straight from its data. Every icon stands beside a text or inside a labelled
+ * control, so none is an element of its own for assistive technology.
+ */
+function decorative(icon: IconData): ComponentType<IconProps> {
+  const shapes = shapesOf(icon);
+  const viewBox = `0 0 ${icon.size ?? 24} ${icon.size ?? 24}`;
+  const DecorativeIcon = ({ size = 24, color = 'currentColor', strokeWidth = 2 }: IconProps) => {
+    const stroke = {
+      fill: 'none',
+      stroke: color,
+      strokeWidth,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    } as const;
+    return createElement(
+      Svg,
+      {
+        width: size,
+        height: size,
+        viewBox,
+        ...stroke,
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as Record<string, unknown>,
+      shapes.map(({ tag, attributes }, index) =>
+        createElement(tag, { key: index, ...stroke, ...attributes }),
+      ),
+    );
+  };
+  DecorativeIcon.displayName = icon.name;
   return DecorativeIcon;
 }
 
 const MIRRORED = { transform: [{ scaleX: -1 }] } as const;
 
 /** An icon that points along the reading direction turns round in a mirrored layout. */
-function directional(Icon: ComponentType<IconProps>): ComponentType<IconProps> {
-  const Drawn = decorative(Icon);
+function directional(icon: IconData): ComponentType<IconProps> {
+  const Drawn = decorative(icon);
   const DirectionalIcon = (props: IconProps) => {
     const rtl = useIsRtl();
-    const icon = createElement(Drawn, props);
-    return rtl ? createElement(View, { style: MIRRORED }, icon) : icon;
+    const drawn = createElement(Drawn, props);
+    return rtl ? createElement(View, { style: MIRRORED }, drawn) : drawn;
   };
-  DirectionalIcon.displayName = Icon.displayName;
+  DirectionalIcon.displayName = icon.name;
   return DirectionalIcon;
 }
 
