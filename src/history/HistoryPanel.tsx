@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { formatDisplayNumber, isolateLtr } from '../i18n';
 import { HISTORY_CURRENCY_CODES, type RateHistory, type RatePoint } from '../rates';
@@ -153,6 +153,7 @@ function DataView({
 }) {
   const { messages, localeKey } = useController();
   const palette = usePalette();
+  const data = useDataStyles();
   const historyCurrency = useAppState((state) => state.converter.historyCurrency);
   const rtl = useIsRtl();
   const format = (value: number) => formatDisplayNumber(value, localeKey);
@@ -161,21 +162,16 @@ function DataView({
     <View style={styles.data}>
       <View style={styles.summary}>
         <View style={styles.summaryStart}>
-          <Text style={[styles.small, { color: palette.muted }]}>
-            {isolateLtr(pairLabel(historyCurrency), localeKey)}
-          </Text>
-          <Text testID="history-latest" style={[styles.latest, { color: palette.text }]}>
+          <Text style={data.small}>{isolateLtr(pairLabel(historyCurrency), localeKey)}</Text>
+          <Text testID="history-latest" style={data.latest}>
             {format(latest.value)}
           </Text>
         </View>
         <View style={styles.summaryEnd}>
-          <Text style={[styles.small, { color: palette.muted }]}>{messages.historyChange}</Text>
+          <Text style={data.small}>{messages.historyChange}</Text>
           <Text
             testID="history-change"
-            style={[
-              styles.change,
-              { color: isFalling(changePercent) ? palette.negative : palette.positive },
-            ]}
+            style={isFalling(changePercent) ? data.falling : data.rising}
           >
             {isolateLtr(formatChangeText(changePercent, localeKey), localeKey)}
           </Text>
@@ -189,10 +185,10 @@ function DataView({
       />
       {/* Under the chart, whose time runs to the right in every language. */}
       <View style={[styles.dates, rtl && styles.datesMirrored]}>
-        <Text testID="history-first-date" style={[styles.date, { color: palette.muted }]}>
+        <Text testID="history-first-date" style={data.date}>
           {first.date}
         </Text>
-        <Text testID="history-last-date" style={[styles.date, { color: palette.muted }]}>
+        <Text testID="history-last-date" style={data.date}>
           {latest.date}
         </Text>
       </View>
@@ -205,16 +201,27 @@ function DataView({
 }
 
 function Stat({ testID, caption, value }: { testID: string; caption: string; value: string }) {
-  const palette = usePalette();
+  const data = useDataStyles();
   return (
-    <View style={[styles.stat, { backgroundColor: palette.soft }]}>
-      <Text style={[styles.small, { color: palette.muted }]}>{caption}</Text>
-      <Text testID={testID} style={[styles.statValue, { color: palette.text }]}>
+    <View style={data.stat}>
+      <Text style={data.small}>{caption}</Text>
+      <Text testID={testID} style={data.statValue}>
         {value}
       </Text>
     </View>
   );
 }
+
+// One finished sheet per palette: each answer mounts the data view afresh.
+const useDataStyles = themedStyles((palette) => ({
+  small: { fontSize: 12, color: palette.muted },
+  latest: { ...LATEST, color: palette.text },
+  rising: { ...CHANGE, color: palette.positive },
+  falling: { ...CHANGE, color: palette.negative },
+  date: { fontSize: 11, color: palette.muted },
+  stat: { ...STAT, backgroundColor: palette.soft },
+  statValue: { ...STAT_VALUE, color: palette.text },
+}));
 
 const CHIP = {
   minHeight: 44,
@@ -226,6 +233,16 @@ const CHIP = {
   justifyContent: 'center',
 } as const;
 const CHIP_TEXT = { fontSize: 14, fontWeight: '600' } as const;
+const LATEST: TextStyle = { fontSize: 34, fontWeight: '800', fontVariant: ['tabular-nums'] };
+const CHANGE: TextStyle = { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] };
+const STAT = {
+  flex: 1,
+  borderRadius: 14,
+  paddingHorizontal: 14,
+  paddingVertical: 12,
+  gap: 4,
+} as const;
+const STAT_VALUE: TextStyle = { fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] };
 
 const styles = StyleSheet.create({
   // The panel is the whole history screen: the chart spans the card's content at every width,
@@ -255,12 +272,7 @@ const styles = StyleSheet.create({
   },
   summaryStart: { flexGrow: 1, flexShrink: 1, gap: 2 },
   summaryEnd: { marginStart: 'auto', alignItems: 'flex-end', gap: 2 },
-  latest: { fontSize: 34, fontWeight: '800', fontVariant: ['tabular-nums'] },
-  change: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
   dates: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: -6 },
   datesMirrored: { flexDirection: 'row-reverse' },
-  date: { fontSize: 11 },
   stats: { flexDirection: 'row', gap: 12 },
-  stat: { flex: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12, gap: 4 },
-  statValue: { fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
 });
