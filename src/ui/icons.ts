@@ -33,44 +33,17 @@ const SHAPES: Record<string, ComponentType<Record<string, unknown>>> = {
   rect: Rect as ComponentType<Record<string, unknown>>,
 };
 
-const NUMBER = /^\s*,?\s*(-?(?:\d+\.?\d*|\.\d+))/;
-
 /**
- * A path's data made to stand anywhere in a longer path: a leading relative move is relative to
- * the origin only at the start of a path, so it becomes absolute (and its implicit line-tos stay
- * relative).
- */
-function standalone(d: string): string {
-  const trimmed = d.trimStart();
-  if (!trimmed.startsWith('m')) return trimmed;
-  let rest = trimmed.slice(1);
-  const x = NUMBER.exec(rest);
-  if (x === null) return trimmed;
-  rest = rest.slice(x[0].length);
-  const y = NUMBER.exec(rest);
-  if (y === null) return trimmed;
-  rest = rest.slice(y[0].length).trimStart();
-  const implicitLines = rest !== '' && !/^[a-zA-Z]/.test(rest.replace(/^,/, ''));
-  return `M${x[1]} ${y[1]}${implicitLines ? `l${rest}` : rest}`;
-}
-
-/**
- * The icon's shapes, its neighbouring paths joined into one: they share every stroke attribute,
- * so one path draws the same lines with fewer elements to build and lay out.
+ * The icon's shapes, one element each as drawn by the icon set. Joining neighbouring paths into
+ * one would draw fewer elements, but it shifts the edges' anti-aliasing by a shade: the screens
+ * would no longer match their screenshots pixel for pixel.
  */
 function shapesOf(icon: IconData): Shape[] {
-  const shapes: Shape[] = [];
-  for (const [tag, { key: _key, ...attributes }] of icon.node) {
-    const last = shapes[shapes.length - 1];
-    if (tag === 'path' && last !== undefined && last.tag === SHAPES.path) {
-      last.attributes = { d: `${last.attributes.d as string} ${standalone(String(attributes.d))}` };
-      continue;
-    }
+  return icon.node.map(([tag, { key: _key, ...attributes }]) => {
     const shape = SHAPES[tag];
     if (shape === undefined) throw new Error(`icon shape ${tag} is not drawn`);
-    shapes.push({ tag: shape, attributes: { ...attributes } });
-  }
-  return shapes;
+    return { tag: shape, attributes };
+  });
 }
 
 /**
