@@ -36,7 +36,8 @@ test('the page fetches its own locale and no other', async () => {
         ),
     )),
   );
-  expect(scripts.sort()).toEqual(['index', 'ru']);
+  // The history panel's chunk is fetched ahead once the page is idle; it carries no texts.
+  expect(scripts.filter((name) => name !== 'HistoryPanel').sort()).toEqual(['index', 'ru']);
 });
 
 test('the copy control reads from the fetched pack too', async () => {
