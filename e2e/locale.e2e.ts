@@ -36,5 +36,14 @@ test('the page fetches its own locale and no other', async () => {
         ),
     )),
   );
-  expect(scripts.sort()).toEqual(['index', 'ru']);
+  // The history panel's chunk is fetched ahead once the page is idle; it carries no texts.
+  expect(scripts.filter((name) => name !== 'HistoryPanel').sort()).toEqual(['index', 'ru']);
+});
+
+test('the copy control reads from the fetched pack too', async () => {
+  const { page, consoleErrors } = await preview.open({ locale: 'de-DE' });
+  await page.getByTestId('convert-button').click();
+  await page.getByTestId('conversion-result').waitFor();
+  await page.getByRole('button', { name: 'Ergebnis kopieren' }).waitFor();
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Platform, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Platform, Text } from 'react-native';
 
 import { useAppState, useController, usePalette } from '../core/appContext';
+import { themedStyles } from '../ui/themedStyles';
 import { ArrowRightIcon } from '../ui/icons';
 import { Touchable } from '../ui/Touchable';
 
@@ -8,6 +9,7 @@ export function ConvertButton() {
   const controller = useController();
   const { messages } = controller;
   const palette = usePalette();
+  const styles = useStyles();
   const converting = useAppState((state) => state.converter.converting);
   return (
     <Touchable
@@ -19,31 +21,38 @@ export function ConvertButton() {
       aria-disabled={converting}
       aria-busy={converting}
       onPress={() => void controller.calculate()}
-      style={[styles.button, { backgroundColor: palette.accent }, converting && styles.disabled]}
+      style={converting ? styles.busy : styles.button}
     >
       {converting ? (
         <ActivityIndicator color={palette.onAccent} />
       ) : (
         <ArrowRightIcon size={20} color={palette.onAccent} />
       )}
-      <Text style={[styles.label, { color: palette.onAccent }]}>
-        {converting ? messages.calculating : messages.calculate}
-      </Text>
+      <Text style={styles.label}>{converting ? messages.calculating : messages.calculate}</Text>
     </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 52,
-    borderRadius: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+const BUTTON = {
+  minHeight: 52,
+  borderRadius: 15,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  paddingHorizontal: 16,
+  paddingVertical: 12,
+} as const;
+
+// One finished sheet per palette: the button redraws at the start and the end of each conversion.
+const useStyles = themedStyles((palette) => ({
+  button: { ...BUTTON, backgroundColor: palette.accent },
+  busy: { ...BUTTON, backgroundColor: palette.accent, opacity: 0.65 },
+  label: {
+    fontSize: 15,
+    fontWeight: '700',
+    textAlign: 'center',
+    flexShrink: 1,
+    color: palette.onAccent,
   },
-  label: { fontSize: 15, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
-  disabled: { opacity: 0.65 },
-});
+}));

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { formatDisplayNumber, isolateLtr } from '../i18n';
-import { useAppState, useController, usePalette } from '../core/appContext';
+import { useAppState, useController } from '../core/appContext';
+import { themedStyles } from '../ui/themedStyles';
 import { useReveal } from '../ui/revealInScroll';
 import { CopyResultButton } from './CopyResultButton';
 
@@ -12,41 +13,34 @@ const DASH = '—';
 /** The result on show, or its empty form naming the target; read out politely on each change. */
 export function ResultPanel() {
   const { messages, localeKey } = useController();
-  const palette = usePalette();
+  const styles = useStyles();
   const record = useAppState((state) => state.converter.shownConversion);
   const toCurrency = useAppState((state) => state.converter.toCurrency);
-  const muted = { color: palette.heroMuted };
-  const strong = [styles.figure, { color: palette.heroText }];
   const panelRef = useRevealOnNewResult(record);
   return (
-    <View
-      ref={panelRef}
-      testID="result-panel"
-      aria-live="polite"
-      style={[styles.panel, { backgroundColor: palette.hero }]}
-    >
+    <View ref={panelRef} testID="result-panel" aria-live="polite" style={styles.panel}>
       <View style={styles.titleRow}>
-        <Text style={[styles.small, muted]}>{messages.resultTitle}</Text>
+        <Text style={styles.small}>{messages.resultTitle}</Text>
         {record === null ? null : <CopyResultButton record={record} />}
       </View>
       {record === null ? (
         <>
-          <Text style={strong}>
+          <Text style={styles.figure}>
             {`${DASH} `}
             <Text style={styles.code}>{toCurrency}</Text>
           </Text>
-          <Text style={[styles.small, muted]}>{messages.rubHint}</Text>
+          <Text style={styles.small}>{messages.rubHint}</Text>
         </>
       ) : (
         <>
-          <Text style={[styles.amount, muted]}>
+          <Text style={styles.amount}>
             {`${formatDisplayNumber(record.amount, localeKey)} ${record.from} =`}
           </Text>
-          <Text testID="conversion-result" selectable style={strong}>
+          <Text testID="conversion-result" selectable style={styles.figure}>
             {`${formatDisplayNumber(record.result, localeKey)} `}
             <Text style={styles.code}>{record.to}</Text>
           </Text>
-          <Text style={[styles.small, muted]}>
+          <Text style={styles.small}>
             {`${messages.datePrefix}: ${record.rateDate === '' ? DASH : isolateLtr(record.rateDate, localeKey)}`}
           </Text>
         </>
@@ -75,16 +69,22 @@ function useRevealOnNewResult(record: unknown) {
   return ref;
 }
 
-const styles = StyleSheet.create({
+// One finished sheet per palette: the panel redraws with every result and every clearing.
+const useStyles = themedStyles((palette) => ({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
   },
-  panel: { borderRadius: 18, padding: 18, gap: 7 },
-  small: { fontSize: 12 },
-  amount: { fontSize: 15, fontVariant: ['tabular-nums'] },
-  figure: { fontSize: 30, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  panel: { borderRadius: 18, padding: 18, gap: 7, backgroundColor: palette.hero },
+  small: { fontSize: 12, color: palette.heroMuted },
+  amount: { fontSize: 15, fontVariant: ['tabular-nums'], color: palette.heroMuted },
+  figure: {
+    fontSize: 30,
+    fontWeight: '700',
+    fontVariant: ['tabular-nums'],
+    color: palette.heroText,
+  },
   code: { fontSize: 20, fontWeight: '500' },
-});
+}));

@@ -45,6 +45,7 @@ function setup() {
   });
   return {
     model,
+    store,
     state: () => store.getSnapshot().converter,
     calls,
     seen,
@@ -121,6 +122,23 @@ describe('calculate', () => {
       expect(seen).toEqual(['conversionStarted', 'conversionFailed']);
     },
   );
+
+  test.each([
+    ['an answer', (answer: Deferred<ConversionResult>) => answer.resolve(ANSWER)],
+    ['a failure', (answer: Deferred<ConversionResult>) => answer.reject(new Error('offline'))],
+  ])('%s reaches the screen as one store update, then its event', async (_name, settle) => {
+    const { model, store, state, calls, seen } = setup();
+    const done = model.calculate();
+    // Each update is seen with the events raised before it: one update, ahead of the event.
+    const updates: { converting: boolean; eventsBefore: number }[] = [];
+    store.subscribe(() =>
+      updates.push({ converting: state().converting, eventsBefore: seen.length }),
+    );
+    settle(calls[0]!.answer);
+    await done;
+    expect(updates).toEqual([{ converting: false, eventsBefore: 1 }]);
+    expect(seen).toHaveLength(2);
+  });
 
   test('converting again after a success sends a new request and clears the panel meanwhile', async () => {
     const { model, state, calls } = setup();

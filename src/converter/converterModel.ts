@@ -1,5 +1,5 @@
 import type { ConverterState, PickerSide } from '../core/appState';
-import { failureCodeOf, type DomainEvents } from '../core/domainEvents';
+import { failureCodeOf, type DomainEvent, type DomainEvents } from '../core/domainEvents';
 import type { Slice } from '../core/store';
 import type { MessageCatalogue } from '../i18n/messageCatalogue';
 import { normalizeAmountText } from '../rates/amount';
@@ -63,22 +63,28 @@ export function createConverterModel(deps: ConverterDeps) {
 
     const { fromCurrency: from, toCurrency: to } = state.get();
     const isCurrent = () => activeConversion.id === id && !controller.signal.aborted;
+    // The outcome and the end of the busy state go to the store together, so the screen draws
+    // the answer in one commit; the event follows, as it always has, once the state shows it.
+    let outcome: Partial<ConverterState> = {};
+    let event: DomainEvent | null = null;
     try {
       const answer = await deps.convert({ amount, from, to }, controller.signal);
       if (isCurrent()) {
-        state.patch({ shownConversion: { ...answer, amount, from, to } });
-        events.emit({ type: 'conversionCompleted', durationMs: deps.now() - startedAt });
+        outcome = { shownConversion: { ...answer, amount, from, to } };
+        event = { type: 'conversionCompleted', durationMs: deps.now() - startedAt };
       }
     } catch (error) {
       if (isCurrent()) {
-        state.patch({ conversionErrorText: messages.conversionError });
-        events.emit({ type: 'conversionFailed', code: failureCodeOf(error) });
+        outcome = { conversionErrorText: messages.conversionError };
+        event = { type: 'conversionFailed', code: failureCodeOf(error) };
       }
     }
     if (activeConversion.id === id && !isTornDown) {
       activeConversion = { id, controller: null };
-      state.patch({ converting: false });
+      outcome = { ...outcome, converting: false };
     }
+    state.patch(outcome);
+    if (event !== null) events.emit(event);
   }
 
   function resetConversion(): void {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { formatDisplayNumber, isolateLtr } from '../i18n';
 import { HISTORY_CURRENCY_CODES, type RateHistory, type RatePoint } from '../rates';
@@ -12,6 +12,7 @@ import { RateChart } from './RateChart';
 import { selectedState } from '../ui/selectedState';
 import { Touchable } from '../ui/Touchable';
 import { textRoles } from '../ui/text';
+import { themedStyles } from '../ui/themedStyles';
 import { touchSlop } from '../ui/touchTarget';
 
 /**
@@ -46,7 +47,7 @@ const Panel = memo(function Panel() {
 
 function Chips() {
   const controller = useController();
-  const palette = usePalette();
+  const chipStyles = useChipStyles();
   const historyCurrency = useAppState((state) => state.converter.historyCurrency);
   return (
     <View style={styles.chips}>
@@ -60,22 +61,9 @@ function Chips() {
             {...selectedState(selected)}
             hitSlop={CHIP_SLOP}
             onPress={() => controller.chooseHistoryCurrency(code)}
-            style={[
-              styles.chip,
-              selected
-                ? { backgroundColor: palette.accentSoft, borderColor: palette.accent }
-                : { backgroundColor: palette.soft, borderColor: palette.soft },
-            ]}
+            style={selected ? chipStyles.selected : chipStyles.idle}
           >
-            <Text
-              style={[
-                styles.chipText,
-                { color: selected ? palette.accent : palette.text },
-                selected && styles.chipTextSelected,
-              ]}
-            >
-              {code}
-            </Text>
+            <Text style={selected ? chipStyles.selectedText : chipStyles.idleText}>{code}</Text>
           </Touchable>
         );
       })}
@@ -84,6 +72,14 @@ function Chips() {
 }
 
 const CHIP_SLOP = touchSlop({ height: 44 });
+
+// One finished sheet per palette: a chip switch redraws eight chips, none of them merging colours.
+const useChipStyles = themedStyles((palette) => ({
+  selected: { ...CHIP, backgroundColor: palette.accentSoft, borderColor: palette.accent },
+  idle: { ...CHIP, backgroundColor: palette.soft, borderColor: palette.soft },
+  selectedText: { ...CHIP_TEXT, color: palette.accent, fontWeight: '700' },
+  idleText: { ...CHIP_TEXT, color: palette.text },
+}));
 
 /** Exactly one of loading, error, data and empty, in that order of precedence. */
 function StateArea() {
@@ -157,6 +153,7 @@ function DataView({
 }) {
   const { messages, localeKey } = useController();
   const palette = usePalette();
+  const data = useDataStyles();
   const historyCurrency = useAppState((state) => state.converter.historyCurrency);
   const rtl = useIsRtl();
   const format = (value: number) => formatDisplayNumber(value, localeKey);
@@ -165,21 +162,16 @@ function DataView({
     <View style={styles.data}>
       <View style={styles.summary}>
         <View style={styles.summaryStart}>
-          <Text style={[styles.small, { color: palette.muted }]}>
-            {isolateLtr(pairLabel(historyCurrency), localeKey)}
-          </Text>
-          <Text testID="history-latest" style={[styles.latest, { color: palette.text }]}>
+          <Text style={data.small}>{isolateLtr(pairLabel(historyCurrency), localeKey)}</Text>
+          <Text testID="history-latest" style={data.latest}>
             {format(latest.value)}
           </Text>
         </View>
         <View style={styles.summaryEnd}>
-          <Text style={[styles.small, { color: palette.muted }]}>{messages.historyChange}</Text>
+          <Text style={data.small}>{messages.historyChange}</Text>
           <Text
             testID="history-change"
-            style={[
-              styles.change,
-              { color: isFalling(changePercent) ? palette.negative : palette.positive },
-            ]}
+            style={isFalling(changePercent) ? data.falling : data.rising}
           >
             {isolateLtr(formatChangeText(changePercent, localeKey), localeKey)}
           </Text>
@@ -193,10 +185,10 @@ function DataView({
       />
       {/* Under the chart, whose time runs to the right in every language. */}
       <View style={[styles.dates, rtl && styles.datesMirrored]}>
-        <Text testID="history-first-date" style={[styles.date, { color: palette.muted }]}>
+        <Text testID="history-first-date" style={data.date}>
           {first.date}
         </Text>
-        <Text testID="history-last-date" style={[styles.date, { color: palette.muted }]}>
+        <Text testID="history-last-date" style={data.date}>
           {latest.date}
         </Text>
       </View>
@@ -209,16 +201,48 @@ function DataView({
 }
 
 function Stat({ testID, caption, value }: { testID: string; caption: string; value: string }) {
-  const palette = usePalette();
+  const data = useDataStyles();
   return (
-    <View style={[styles.stat, { backgroundColor: palette.soft }]}>
-      <Text style={[styles.small, { color: palette.muted }]}>{caption}</Text>
-      <Text testID={testID} style={[styles.statValue, { color: palette.text }]}>
+    <View style={data.stat}>
+      <Text style={data.small}>{caption}</Text>
+      <Text testID={testID} style={data.statValue}>
         {value}
       </Text>
     </View>
   );
 }
+
+// One finished sheet per palette: each answer mounts the data view afresh.
+const useDataStyles = themedStyles((palette) => ({
+  small: { fontSize: 12, color: palette.muted },
+  latest: { ...LATEST, color: palette.text },
+  rising: { ...CHANGE, color: palette.positive },
+  falling: { ...CHANGE, color: palette.negative },
+  date: { fontSize: 11, color: palette.muted },
+  stat: { ...STAT, backgroundColor: palette.soft },
+  statValue: { ...STAT_VALUE, color: palette.text },
+}));
+
+const CHIP = {
+  minHeight: 44,
+  minWidth: 56,
+  borderRadius: 10,
+  borderWidth: 1,
+  paddingHorizontal: 12,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const CHIP_TEXT = { fontSize: 14, fontWeight: '600' } as const;
+const LATEST: TextStyle = { fontSize: 34, fontWeight: '800', fontVariant: ['tabular-nums'] };
+const CHANGE: TextStyle = { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] };
+const STAT = {
+  flex: 1,
+  borderRadius: 14,
+  paddingHorizontal: 14,
+  paddingVertical: 12,
+  gap: 4,
+} as const;
+const STAT_VALUE: TextStyle = { fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] };
 
 const styles = StyleSheet.create({
   // The panel is the whole history screen: the chart spans the card's content at every width,
@@ -227,17 +251,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 14 },
   small: { fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    minHeight: 44,
-    minWidth: 56,
-    borderRadius: 10,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipText: { fontSize: 14, fontWeight: '600' },
-  chipTextSelected: { fontWeight: '700' },
   centred: { minHeight: 280, alignItems: 'center', justifyContent: 'center', gap: 14 },
   centredText: { fontSize: 15, textAlign: 'center' },
   retry: {
@@ -259,12 +272,7 @@ const styles = StyleSheet.create({
   },
   summaryStart: { flexGrow: 1, flexShrink: 1, gap: 2 },
   summaryEnd: { marginStart: 'auto', alignItems: 'flex-end', gap: 2 },
-  latest: { fontSize: 34, fontWeight: '800', fontVariant: ['tabular-nums'] },
-  change: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
   dates: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: -6 },
   datesMirrored: { flexDirection: 'row-reverse' },
-  date: { fontSize: 11 },
   stats: { flexDirection: 'row', gap: 12 },
-  stat: { flex: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12, gap: 4 },
-  statValue: { fontSize: 17, fontWeight: '700', fontVariant: ['tabular-nums'] },
 });

@@ -42,7 +42,9 @@ const MARK = 7;
  * direction, line widths and dashes with it. One image for assistive technology, which can step
  * through its points; a pointer, a finger or the keyboard shows the point it is on.
  */
-export function RateChart({ history, color, grid, label }: RateChartProps) {
+// Memoised: the panel redraws on a change of currency or theme, and the chart only when its own
+// inputs change; the history is compared by identity, a new answer being a new object.
+export const RateChart = memo(function RateChart({ history, color, grid, label }: RateChartProps) {
   const { localeKey } = useController();
   const palette = usePalette();
   const texts = extraMessagesByLocale[localeKey];
@@ -168,7 +170,7 @@ export function RateChart({ history, color, grid, label }: RateChartProps) {
       <ChartLiveRegion scrub={scrub} />
     </View>
   );
-}
+});
 
 /** The line, its area, the grid and the marks of the extremes: drawn once per series. */
 const ChartDrawing = memo(function ChartDrawing({

@@ -40,7 +40,7 @@ function setup() {
     trigger = { ...trigger, ...change };
     loader.check(trigger);
   };
-  return { loader, set, loads, seen, history: () => store.getSnapshot().history };
+  return { loader, store, set, loads, seen, history: () => store.getSnapshot().history };
 }
 
 test('a visible panel loads, shows the answer and ends loading', async () => {
@@ -99,6 +99,23 @@ test('a failure shows the error; retry loads again', async () => {
   await flush();
   expect(history().shownHistory).toEqual(historyOf('USD'));
   expect(seen).toEqual(['historyStarted', 'historyFailed', 'historyStarted', 'historyCompleted']);
+});
+
+test.each([
+  ['an answer', (answer: Deferred<RateHistory>) => answer.resolve(historyOf('USD'))],
+  ['a failure', (answer: Deferred<RateHistory>) => answer.reject(new CurrencyApiError('network'))],
+])('%s reaches the panel as one store update, then its event', async (_name, settle) => {
+  const { set, store, loads, seen, history } = setup();
+  set({ visible: true });
+  // Each update is seen with the events raised before it: one update, ahead of the event.
+  const updates: { loading: boolean; eventsBefore: number }[] = [];
+  store.subscribe(() =>
+    updates.push({ loading: history().loadingHistory, eventsBefore: seen.length }),
+  );
+  settle(loads[0]!.answer);
+  await flush();
+  expect(updates).toEqual([{ loading: false, eventsBefore: 1 }]);
+  expect(seen).toHaveLength(2);
 });
 
 test('leaving mid-load cancels it; returning loads afresh and the first answer changes nothing', async () => {

@@ -1,5 +1,5 @@
 import type { HistoryState } from '../core/appState';
-import { failureCodeOf, type DomainEvents } from '../core/domainEvents';
+import { failureCodeOf, type DomainEvent, type DomainEvents } from '../core/domainEvents';
 import type { Slice } from '../core/store';
 import type { HistoryCurrencyCode } from '../rates/catalogue';
 import type { RateHistory } from '../rates/history';
@@ -38,19 +38,24 @@ export function createHistoryLoader(deps: {
     const startedAt = deps.now();
     state.patch({ loadingHistory: true, historyFailed: false, shownHistory: null });
     events.emit({ type: 'historyStarted' });
+    // The outcome and the end of loading go to the store together, so the panel swaps the
+    // loading view for the chart in one commit; the event follows once the state shows it.
+    let outcome: Partial<HistoryState>;
+    let event: DomainEvent;
     try {
       const history = await deps.fetchHistory(currency, current.controller.signal);
       current.isSettled = true;
       if (!current.isCurrent) return;
-      state.patch({ shownHistory: history });
-      events.emit({ type: 'historyCompleted', durationMs: deps.now() - startedAt });
+      outcome = { shownHistory: history };
+      event = { type: 'historyCompleted', durationMs: deps.now() - startedAt };
     } catch (error) {
       current.isSettled = true;
       if (!current.isCurrent) return;
-      state.patch({ historyFailed: true });
-      events.emit({ type: 'historyFailed', code: failureCodeOf(error) });
+      outcome = { historyFailed: true };
+      event = { type: 'historyFailed', code: failureCodeOf(error) };
     }
-    if (current.isCurrent) state.patch({ loadingHistory: false });
+    state.patch({ ...outcome, loadingHistory: false });
+    events.emit(event);
   }
 
   return {

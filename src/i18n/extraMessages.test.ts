@@ -1,4 +1,5 @@
-import { baseExtraMessages, chartPointSpoken, extraMessagesByLocale } from './extraMessages';
+import { baseExtraMessages, chartPointSpoken } from './extraMessages';
+import { extraMessagesByLocale } from './extraMessagesByLocale';
 import { SUPPORTED_LOCALES } from './locales';
 import { baseMessages } from './messageCatalogue';
 import { messagesByLocale } from './messagesByLocale';

@@ -1,6 +1,6 @@
 export { formatDisplayNumber, warmUpNumberFormat } from './formatDisplayNumber';
 export { SUPPORTED_LOCALES, intlLocaleFor, resolveLocaleKey, type LocaleKey } from './locales';
 export { baseMessages, type MessageCatalogue, type MessageKey } from './messageCatalogue';
-export { currencyNamesByLocale, messagesByLocale } from './localeTables';
+export { currencyNamesByLocale, extraMessagesByLocale, messagesByLocale } from './localeTables';
 export { isRtlLocale, isolateLtr } from './direction';
-export { chartPointSpoken, extraMessagesByLocale } from './extraMessages';
+export { chartPointSpoken } from './extraMessages';

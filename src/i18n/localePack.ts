@@ -1,4 +1,5 @@
 import type { CurrencyCode } from '../rates/catalogue';
+import type { ExtraMessageCatalogue } from './extraMessages';
 import type { MessageCatalogue } from './messageCatalogue';
 
 export type CurrencyNames = Readonly<Record<CurrencyCode, string>>;
@@ -11,4 +12,6 @@ export type CurrencyNames = Readonly<Record<CurrencyCode, string>>;
 export type LocalePack = {
   messages: Partial<MessageCatalogue>;
   currencyNames: CurrencyNames;
+  /** The readout and copy texts, each of them: English never shows through a translated locale. */
+  extraMessages: ExtraMessageCatalogue;
 };

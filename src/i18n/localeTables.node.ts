@@ -1,2 +1,7 @@
 // Under Node (the tests) every locale is there, as on the phone, though web modules come first.
-export { currencyNamesByLocale, messagesByLocale, whenLocaleTablesReady } from './allLocaleTables';
+export {
+  currencyNamesByLocale,
+  extraMessagesByLocale,
+  messagesByLocale,
+  whenLocaleTablesReady,
+} from './allLocaleTables';

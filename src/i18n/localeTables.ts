@@ -1,2 +1,7 @@
 // The phone build carries every locale in its bundle; the browser build has its own loader.
-export { currencyNamesByLocale, messagesByLocale, whenLocaleTablesReady } from './allLocaleTables';
+export {
+  currencyNamesByLocale,
+  extraMessagesByLocale,
+  messagesByLocale,
+  whenLocaleTablesReady,
+} from './allLocaleTables';

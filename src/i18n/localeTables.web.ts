@@ -1,4 +1,5 @@
 import englishNames from './currencyNames/en';
+import { baseExtraMessages, type ExtraMessageCatalogue } from './extraMessages';
 import type { CurrencyNames, LocalePack } from './localePack';
 import { SUPPORTED_LOCALES, type LocaleKey } from './locales';
 import { baseMessages, withOverlay, type MessageCatalogue } from './messageCatalogue';
@@ -9,9 +10,11 @@ import { baseMessages, withOverlay, type MessageCatalogue } from './messageCatal
  */
 export const messagesByLocale = {} as Record<LocaleKey, MessageCatalogue>;
 export const currencyNamesByLocale = {} as Record<LocaleKey, CurrencyNames>;
+export const extraMessagesByLocale = {} as Record<LocaleKey, ExtraMessageCatalogue>;
 for (const key of SUPPORTED_LOCALES) {
   messagesByLocale[key] = baseMessages;
   currencyNamesByLocale[key] = englishNames;
+  extraMessagesByLocale[key] = baseExtraMessages;
 }
 
 /** Each locale's pack as a chunk of its own; the names must be literal for the bundler to split. */
@@ -84,6 +87,7 @@ const PACKS: Record<Exclude<LocaleKey, 'en'>, () => Promise<{ default: LocalePac
 function install(key: LocaleKey, pack: LocalePack): void {
   messagesByLocale[key] = withOverlay(pack.messages);
   currencyNamesByLocale[key] = pack.currencyNames;
+  extraMessagesByLocale[key] = pack.extraMessages;
 }
 
 /**

@@ -26,6 +26,7 @@ import { startTelemetry } from '../telemetry/startTelemetry';
 import { createAppController, type RootController } from './appController';
 import { Header } from './Header';
 import { BottomBar, SideRail } from './Navigation';
+import { preloadHistoryPanel } from './historyPanelSlot';
 import { createRootLifetime } from './rootLifetime';
 import { ScreenScroll } from './ScreenScroll';
 
@@ -43,7 +44,10 @@ function startRoot(controller: RootController): () => void {
   const stopTelemetry = startTelemetry(controller);
   controller.start();
   // The first frame formats no number; the first result should not pay for the formatter.
-  const cancelWarmUp = whenIdle(() => warmUpNumberFormat(controller.localeKey));
+  const cancelWarmUp = whenIdle(() => {
+    warmUpNumberFormat(controller.localeKey);
+    preloadHistoryPanel();
+  });
   return () => {
     cancelWarmUp();
     // Telemetry stops last: the teardown's own cancellations are still reported.

@@ -2,12 +2,12 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConverterScreen } from '../converter/ConverterScreen';
-import { HistoryPanel } from '../history/HistoryPanel';
 import { AboutScreen } from '../settings/AboutScreen';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { useAppState, useLayout } from '../core/appContext';
 import type { ScreenId } from '../core/appState';
 import { RevealProvider } from '../ui/revealInScroll';
+import { HistoryPanelSlot } from './historyPanelSlot';
 
 /** The converter; a wide window adds the rate history as a second column. */
 function ConvertWorkspace() {
@@ -19,7 +19,7 @@ function ConvertWorkspace() {
         <ConverterScreen />
       </View>
       <View style={styles.half}>
-        <HistoryPanel />
+        <HistoryPanelSlot />
       </View>
     </View>
   );
@@ -28,7 +28,7 @@ function ConvertWorkspace() {
 /** The screen switch: what each screen id draws. */
 const SCREENS: Readonly<Record<ScreenId, () => React.JSX.Element>> = {
   convert: ConvertWorkspace,
-  history: HistoryPanel,
+  history: HistoryPanelSlot,
   settings: SettingsScreen,
   about: AboutScreen,
 };
