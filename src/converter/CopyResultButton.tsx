@@ -45,7 +45,8 @@ export function CopyResultButton({
     }
     if (!mounted.current) return;
     setConfirmed(true);
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(texts.resultCopied);
+    // A no-op on the web, where the panel's live region reads the confirmation.
+    AccessibilityInfo.announceForAccessibility(texts.resultCopied);
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;

@@ -6,9 +6,7 @@ import { useAppState, useController } from '../core/appContext';
 import { themedStyles } from '../ui/themedStyles';
 import { useReveal } from '../ui/revealInScroll';
 import { CopyResultButton } from './CopyResultButton';
-
-/** Stands in for a missing rate date and for a missing result. */
-const DASH = '—';
+import { DASH } from './resultLine';
 
 /** The result on show, or its empty form naming the target; read out politely on each change. */
 export function ResultPanel() {

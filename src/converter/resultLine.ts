@@ -1,6 +1,9 @@
 import type { ConverterState } from '../core/appState';
 import { formatDisplayNumber, type LocaleKey, type MessageCatalogue } from '../i18n';
 
+/** Stands in for a missing rate date and for a missing result, on screen and when copied. */
+export const DASH = '—';
+
 type ShownConversion = NonNullable<ConverterState['shownConversion']>;
 
 /**
@@ -14,7 +17,7 @@ export function resultLine(
 ): string {
   const amount = formatDisplayNumber(record.amount, localeKey);
   const result = formatDisplayNumber(record.result, localeKey);
-  const date = record.rateDate === '' ? '—' : record.rateDate;
+  const date = record.rateDate === '' ? DASH : record.rateDate;
   return [
     `${amount} ${record.from} = ${result} ${record.to}`,
     `${messages.datePrefix}: ${date}`,

@@ -72,8 +72,8 @@ export const RateChart = memo(function RateChart({ history, color, grid, label }
     if (point === undefined) return;
     const spoken = chartPointSpoken(texts, point.date, format(point.value));
     show(target, spoken);
-    // The web has no announcements of its own: the live region speaks there.
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(spoken);
+    // A no-op on the web, where the live region speaks instead.
+    AccessibilityInfo.announceForAccessibility(spoken);
   };
   // From hidden, the first step in either direction shows the newest point, where the eye is.
   const step = (delta: number) => {
