@@ -20,11 +20,6 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
-      // The per-icon modules are ES modules only; their CommonJS twins need no transform.
-      moduleNameMapper: {
-        '^lucide-react-native/icons/(.*)$':
-          '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
-      },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.components.ts'],
     },
     {

@@ -26,7 +26,7 @@ const CONVERSIONS_PER_ROUND = 2;
 const PHONE = { width: 411, height: 891 };
 const CHIPS = ['EUR', 'CNY', 'GBP', 'USD'] as const;
 
-const median = (values: readonly number[]) => {
+export const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length / 2;
   return sorted.length % 2
@@ -91,7 +91,7 @@ function probes(selector: string) {
 
 type Side = { context: BrowserContext; page: Page; cdp: CDPSession };
 
-async function openSide(browser: Browser, url: string, selector: string): Promise<Side> {
+export async function openSide(browser: Browser, url: string, selector: string): Promise<Side> {
   const context = await browser.newContext({
     viewport: PHONE,
     serviceWorkers: 'block',
@@ -112,7 +112,7 @@ async function openSide(browser: Browser, url: string, selector: string): Promis
   return { context, page, cdp };
 }
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
@@ -135,7 +135,7 @@ async function jsBeforeUsable(page: Page, root: string): Promise<number> {
 
 type ColdLoad = { usableAt: number; js: number; heap: number };
 
-async function coldLoad(
+export async function coldLoad(
   browser: Browser,
   server: RunningServer,
   root: string,
@@ -158,7 +158,7 @@ async function coldLoad(
   }
 }
 
-const APP_INPUT = '[data-testid="amount-input"]';
+export const APP_INPUT = '[data-testid="amount-input"]';
 const BLANK_INPUT = '[data-testid="blank-ready"]';
 
 // The bare pages' scripts are files of their own: the service's policy runs no inline script.
@@ -209,14 +209,14 @@ ${JSON.stringify(CHIPS)}.forEach((code) =>
 draw('USD');`;
 
 /** A real mouse press on the element's centre, through the browser's input pipeline. */
-async function press(page: Page, selector: string): Promise<void> {
+export async function press(page: Page, selector: string): Promise<void> {
   const box = await page.locator(selector).boundingBox();
   if (box === null) throw new Error(`${selector} is not on screen`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Times a press on `button` to the paint of the change that `changed` (run in the page) sees. */
-async function timePress(
+export async function timePress(
   page: Page,
   button: string,
   changed: (previous: string) => boolean,
@@ -240,18 +240,18 @@ async function timePress(
   return timing;
 }
 
-const appResult = () =>
+export const appResult = () =>
   document.querySelector('[data-testid="conversion-result"]')?.textContent ?? '';
-const appResultChanged = (previous: string) => {
+export const appResultChanged = (previous: string) => {
   const text = document.querySelector('[data-testid="conversion-result"]')?.textContent ?? '';
   return text !== '' && text !== previous;
 };
 const bareResult = () => document.getElementById('out')!.textContent ?? '';
 const bareResultChanged = (previous: string) =>
   (document.getElementById('out')!.textContent ?? '') !== previous;
-const appChart = () =>
+export const appChart = () =>
   document.querySelector('[data-testid="history-chart"] path')?.getAttribute('d') ?? '';
-const appChartChanged = (previous: string) => {
+export const appChartChanged = (previous: string) => {
   const d = document.querySelector('[data-testid="history-chart"] path')?.getAttribute('d') ?? '';
   return d !== '' && d !== previous;
 };

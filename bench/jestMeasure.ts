@@ -20,11 +20,6 @@ export function measureInJest(measureFile: string): BenchRow[] {
     preset: 'jest-expo/android',
     testMatch: [`<rootDir>/bench/${measureFile}`],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.components.ts'],
-    // The icons' CommonJS build, as in the component tests.
-    moduleNameMapper: {
-      '^lucide-react-native/icons/(.*)$':
-        '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
-    },
   };
   const dir = mkdtempSync(path.join(tmpdir(), 'tavlo-measure-'));
   const out = path.join(dir, 'rows.json');

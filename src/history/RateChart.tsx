@@ -9,12 +9,12 @@ import {
   type LayoutChangeEvent,
   type PointerEvent,
 } from 'react-native';
-import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useController, usePalette } from '../core/appContext';
 import { createStore } from '../core/store';
 import { chartPointSpoken, extraMessagesByLocale, formatDisplayNumber } from '../i18n';
 import type { RateHistory } from '../rates';
+import { Defs, Line, LinearGradient, Path, Stop, Svg } from '../ui/svg';
 import {
   CHART_BOX_HEIGHT,
   CHART_HEIGHT,

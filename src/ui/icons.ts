@@ -1,31 +1,34 @@
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
-// The drawing data of the fifteen icons the app draws, one module each; their components, the
-// general icon machinery behind them, are not used.
-import { __iconData as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
-import { __iconData as ArrowRight } from 'lucide-react-native/icons/arrow-right';
-import { __iconData as ArrowUpDown } from 'lucide-react-native/icons/arrow-up-down';
-import { __iconData as ChartLine } from 'lucide-react-native/icons/chart-line';
-import { __iconData as Check } from 'lucide-react-native/icons/check';
-import { __iconData as Copy } from 'lucide-react-native/icons/copy';
-import { __iconData as ChevronDown } from 'lucide-react-native/icons/chevron-down';
-import { __iconData as ChevronRight } from 'lucide-react-native/icons/chevron-right';
-import { __iconData as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
-import { __iconData as ExternalLink } from 'lucide-react-native/icons/external-link';
-import { __iconData as Landmark } from 'lucide-react-native/icons/landmark';
-import { __iconData as Monitor } from 'lucide-react-native/icons/monitor';
-import { __iconData as Moon } from 'lucide-react-native/icons/moon';
-import { __iconData as Settings } from 'lucide-react-native/icons/settings';
-import { __iconData as Sun } from 'lucide-react-native/icons/sun';
 
 import { useIsRtl } from '../core/appContext';
+// The drawing data of the fifteen icons the app draws, from the icon set; its components are not
+// used, since they would bring the vector library onto the web.
+import {
+  ArrowLeft,
+  ArrowRight,
+  ArrowUpDown,
+  ChartLine,
+  Check,
+  ChevronDown,
+  ChevronRight,
+  CircleHelp,
+  Copy,
+  ExternalLink,
+  Landmark,
+  Monitor,
+  Moon,
+  Settings,
+  Sun,
+  type IconData,
+  type IconShapeTag,
+} from './iconData';
+import { Circle, Line, Path, Polyline, Rect, Svg } from './svg';
 
 type IconProps = { size?: number; color?: string; strokeWidth?: number };
-type IconData = typeof Landmark;
 type Shape = { tag: ComponentType<Record<string, unknown>>; attributes: Record<string, unknown> };
 
-const SHAPES: Record<string, ComponentType<Record<string, unknown>>> = {
+const SHAPES: Record<IconShapeTag, ComponentType<Record<string, unknown>>> = {
   circle: Circle as ComponentType<Record<string, unknown>>,
   line: Line as ComponentType<Record<string, unknown>>,
   path: Path as ComponentType<Record<string, unknown>>,
@@ -39,11 +42,7 @@ const SHAPES: Record<string, ComponentType<Record<string, unknown>>> = {
  * would no longer match their screenshots pixel for pixel.
  */
 function shapesOf(icon: IconData): Shape[] {
-  return icon.node.map(([tag, { key: _key, ...attributes }]) => {
-    const shape = SHAPES[tag];
-    if (shape === undefined) throw new Error(`icon shape ${tag} is not drawn`);
-    return { tag: shape, attributes };
-  });
+  return icon.shapes.map(([tag, attributes]) => ({ tag: SHAPES[tag], attributes }));
 }
 
 /**
@@ -52,7 +51,7 @@ function shapesOf(icon: IconData): Shape[] {
  */
 function decorative(icon: IconData): ComponentType<IconProps> {
   const shapes = shapesOf(icon);
-  const viewBox = `0 0 ${icon.size ?? 24} ${icon.size ?? 24}`;
+  const viewBox = `0 0 ${icon.size} ${icon.size}`;
   const DecorativeIcon = ({ size = 24, color = 'currentColor', strokeWidth = 2 }: IconProps) => {
     const stroke = {
       fill: 'none',

@@ -1,0 +1,97 @@
+import { startServer } from '../server/server';
+import { launchChromium } from '../e2e/harness';
+import {
+  APP_INPUT,
+  appChart,
+  appChartChanged,
+  appResult,
+  appResultChanged,
+  coldLoad,
+  median,
+  openSide,
+  press,
+  timePress,
+} from './browser.bench';
+
+/**
+ * Two web exports of the app against each other, round by round in the same browser: cold start,
+ * heap after start, a conversion and a chip switch, each at the browser bench's 4× slowdown.
+ * `tsx bench/compare-exports.ts <before-dir> <after-dir> [rounds]`: says whether a change pays.
+ */
+async function main() {
+  const [before, after, roundsText = '12'] = process.argv.slice(2);
+  if (before === undefined || after === undefined) {
+    throw new Error('usage: compare-exports <before-dir> <after-dir> [rounds]');
+  }
+  const rounds = Number(roundsText);
+  const dirs = [before, after];
+  const servers = await Promise.all(
+    dirs.map((staticDir) => startServer({ port: 0, host: '127.0.0.1', staticDir, log: false })),
+  );
+  const browser = await launchChromium();
+  const figures = new Map<string, [number[], number[]]>();
+  const add = (name: string, side: number, value: number) => {
+    const entry = figures.get(name) ?? [[], []];
+    entry[side]!.push(value);
+    figures.set(name, entry);
+  };
+  try {
+    for (let round = 0; round < rounds; round += 1) {
+      for (let side = 0; side < 2; side += 1) {
+        const load = await coldLoad(browser, servers[side]!, dirs[side]!, APP_INPUT);
+        add('start to amount field usable (ms)', side, load.usableAt);
+        add('JS before usable, gzip (B)', side, load.js);
+        add('heap after start (B)', side, load.heap);
+      }
+    }
+    const pages = await Promise.all(
+      servers.map((server) => openSide(browser, server.url, APP_INPUT)),
+    );
+    for (let round = 0; round < rounds; round += 1) {
+      for (let side = 0; side < 2; side += 1) {
+        const { page } = pages[side]!;
+        await page.bringToFront();
+        await page.locator(APP_INPUT).fill(String(300 + round));
+        const time = await timePress(
+          page,
+          '[data-testid="convert-button"]',
+          appResultChanged,
+          appResult,
+        );
+        add('press on Convert to result painted (ms)', side, time);
+      }
+    }
+    for (const { page } of pages) {
+      await page.bringToFront();
+      await press(page, '[data-testid="nav-history"]');
+      await page.locator('[data-testid="history-chart"]').waitFor();
+    }
+    const chips = ['EUR', 'CNY', 'GBP', 'USD'];
+    for (let round = 0; round < rounds; round += 1) {
+      for (let side = 0; side < 2; side += 1) {
+        const { page } = pages[side]!;
+        await page.bringToFront();
+        const code = chips[round % chips.length]!;
+        const time = await timePress(
+          page,
+          `[data-testid="history-${code}"]`,
+          appChartChanged,
+          appChart,
+        );
+        add('chip press to chart painted (ms)', side, time);
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  const rows = [...figures].map(([name, [a, b]]) => ({
+    figure: name,
+    before: median(a),
+    after: median(b),
+    'after / before': Number((median(b) / median(a)).toFixed(3)),
+  }));
+  console.table(rows);
+}
+
+void main();

@@ -1,0 +1,12 @@
+// Vector drawing through the vector library, which draws natively on Android.
+export {
+  Circle,
+  Defs,
+  Line,
+  LinearGradient,
+  Path,
+  Polyline,
+  Rect,
+  Stop,
+  default as Svg,
+} from 'react-native-svg';
