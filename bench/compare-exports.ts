@@ -14,7 +14,8 @@ import {
 } from './browser.bench';
 
 /**
- * Two web exports of the app against each other, round by round in the same browser: cold start,
+ * Two web exports of the app against each other, round by round in the same browser, in turns
+ * that swap which goes first: cold start,
  * heap after start, a conversion and a chip switch, each at the browser bench's 4× slowdown.
  * `tsx bench/compare-exports.ts <before-dir> <after-dir> [rounds]`: says whether a change pays.
  */
@@ -37,7 +38,7 @@ async function main() {
   };
   try {
     for (let round = 0; round < rounds; round += 1) {
-      for (let side = 0; side < 2; side += 1) {
+      for (const side of round % 2 === 0 ? [0, 1] : [1, 0]) {
         const load = await coldLoad(browser, servers[side]!, dirs[side]!, APP_INPUT);
         add('start to amount field usable (ms)', side, load.usableAt);
         add('JS before usable, gzip (B)', side, load.js);
@@ -48,7 +49,7 @@ async function main() {
       servers.map((server) => openSide(browser, server.url, APP_INPUT)),
     );
     for (let round = 0; round < rounds; round += 1) {
-      for (let side = 0; side < 2; side += 1) {
+      for (const side of round % 2 === 0 ? [0, 1] : [1, 0]) {
         const { page } = pages[side]!;
         await page.bringToFront();
         await page.locator(APP_INPUT).fill(String(300 + round));
@@ -68,7 +69,7 @@ async function main() {
     }
     const chips = ['EUR', 'CNY', 'GBP', 'USD'];
     for (let round = 0; round < rounds; round += 1) {
-      for (let side = 0; side < 2; side += 1) {
+      for (const side of round % 2 === 0 ? [0, 1] : [1, 0]) {
         const { page } = pages[side]!;
         await page.bringToFront();
         const code = chips[round % chips.length]!;
@@ -85,11 +86,12 @@ async function main() {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
+  // Each round's ratio, so a slow spell of the machine hits both sides of it.
   const rows = [...figures].map(([name, [a, b]]) => ({
     figure: name,
-    before: median(a),
-    after: median(b),
-    'after / before': Number((median(b) / median(a)).toFixed(3)),
+    before: Number(median(a).toFixed(1)),
+    after: Number(median(b).toFixed(1)),
+    'after / before': Number(median(b.map((value, i) => value / a[i]!)).toFixed(3)),
   }));
   console.table(rows);
 }

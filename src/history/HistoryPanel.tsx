@@ -2,7 +2,12 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { formatDisplayNumber, isolateLtr } from '../i18n';
-import { HISTORY_CURRENCY_CODES, type RateHistory, type RatePoint } from '../rates';
+import {
+  HISTORY_CURRENCY_CODES,
+  type HistoryCurrencyCode,
+  type RateHistory,
+  type RatePoint,
+} from '../rates';
 import { useAppState, useController, useIsRtl, usePalette } from '../core/appContext';
 import { Card } from '../ui/Card';
 import { useAlertAnnouncement } from '../ui/useAlertAnnouncement';
@@ -46,30 +51,46 @@ const Panel = memo(function Panel() {
 });
 
 function Chips() {
-  const controller = useController();
-  const chipStyles = useChipStyles();
+  const { chooseHistoryCurrency } = useController();
   const historyCurrency = useAppState((state) => state.converter.historyCurrency);
   return (
     <View style={styles.chips}>
-      {HISTORY_CURRENCY_CODES.map((code) => {
-        const selected = code === historyCurrency;
-        return (
-          <Touchable
-            key={code}
-            testID={`history-${code}`}
-            accessibilityRole="button"
-            {...selectedState(selected)}
-            hitSlop={CHIP_SLOP}
-            onPress={() => controller.chooseHistoryCurrency(code)}
-            style={selected ? chipStyles.selected : chipStyles.idle}
-          >
-            <Text style={selected ? chipStyles.selectedText : chipStyles.idleText}>{code}</Text>
-          </Touchable>
-        );
-      })}
+      {HISTORY_CURRENCY_CODES.map((code) => (
+        <Chip
+          key={code}
+          code={code}
+          selected={code === historyCurrency}
+          choose={chooseHistoryCurrency}
+        />
+      ))}
     </View>
   );
 }
+
+// Memoised: a switch redraws the two chips whose selection changed, not all eight.
+const Chip = memo(function Chip({
+  code,
+  selected,
+  choose,
+}: {
+  code: HistoryCurrencyCode;
+  selected: boolean;
+  choose: (code: HistoryCurrencyCode) => void;
+}) {
+  const chipStyles = useChipStyles();
+  return (
+    <Touchable
+      testID={`history-${code}`}
+      accessibilityRole="button"
+      {...selectedState(selected)}
+      hitSlop={CHIP_SLOP}
+      onPress={() => choose(code)}
+      style={selected ? chipStyles.selected : chipStyles.idle}
+    >
+      <Text style={selected ? chipStyles.selectedText : chipStyles.idleText}>{code}</Text>
+    </Touchable>
+  );
+});
 
 const CHIP_SLOP = touchSlop({ height: 44 });
 
