@@ -19,6 +19,8 @@ import {
  * heap after start, a conversion and a chip switch, each at the browser bench's 4× slowdown.
  * `tsx bench/compare-exports.ts <before-dir> <after-dir> [rounds]`: says whether a change pays.
  */
+const ACTIONS_PER_PAGE = 3;
+
 async function main() {
   const [before, after, roundsText = '12'] = process.argv.slice(2);
   if (before === undefined || after === undefined) {
@@ -45,41 +47,41 @@ async function main() {
         add('heap after start (B)', side, load.heap);
       }
     }
-    const pages = await Promise.all(
-      servers.map((server) => openSide(browser, server.url, APP_INPUT)),
-    );
-    for (let round = 0; round < rounds; round += 1) {
-      for (const side of round % 2 === 0 ? [0, 1] : [1, 0]) {
-        const { page } = pages[side]!;
-        await page.bringToFront();
-        await page.locator(APP_INPUT).fill(String(300 + round));
-        const time = await timePress(
-          page,
-          '[data-testid="convert-button"]',
-          appResultChanged,
-          appResult,
-        );
-        add('press on Convert to result painted (ms)', side, time);
-      }
-    }
-    for (const { page } of pages) {
-      await page.bringToFront();
-      await press(page, '[data-testid="nav-history"]');
-      await page.locator('[data-testid="history-chart"]').waitFor();
-    }
+    // A fresh page for each side in each round: a page that runs slow for its whole life would
+    // otherwise weigh on one side only.
     const chips = ['EUR', 'CNY', 'GBP', 'USD'];
     for (let round = 0; round < rounds; round += 1) {
       for (const side of round % 2 === 0 ? [0, 1] : [1, 0]) {
-        const { page } = pages[side]!;
-        await page.bringToFront();
-        const code = chips[round % chips.length]!;
-        const time = await timePress(
-          page,
-          `[data-testid="history-${code}"]`,
-          appChartChanged,
-          appChart,
-        );
-        add('chip press to chart painted (ms)', side, time);
+        const opened = await openSide(browser, servers[side]!.url, APP_INPUT);
+        const { page } = opened;
+        const conversions: number[] = [];
+        for (let i = 0; i <= ACTIONS_PER_PAGE; i += 1) {
+          await page.locator(APP_INPUT).fill(String(300 + round * 10 + i));
+          const time = await timePress(
+            page,
+            '[data-testid="convert-button"]',
+            appResultChanged,
+            appResult,
+          );
+          // The first of each kind warms the page up.
+          if (i > 0) conversions.push(time);
+        }
+        add('press on Convert to result painted (ms)', side, median(conversions));
+        await press(page, '[data-testid="nav-history"]');
+        await page.locator('[data-testid="history-chart"]').waitFor();
+        const switches: number[] = [];
+        for (let i = 0; i <= ACTIONS_PER_PAGE; i += 1) {
+          const code = chips[i % chips.length]!;
+          const time = await timePress(
+            page,
+            `[data-testid="history-${code}"]`,
+            appChartChanged,
+            appChart,
+          );
+          if (i > 0) switches.push(time);
+        }
+        add('chip press to chart painted (ms)', side, median(switches));
+        await opened.context.close();
       }
     }
   } finally {
