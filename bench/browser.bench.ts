@@ -17,14 +17,25 @@ import type { BenchRow } from './types';
  * the ratio is the median of the per-round ratios, so a slow spell of the machine hits both sides.
  */
 const CPU_SLOWDOWN = 4;
+/**
+ * Frames drawn as soon as they are ready, not on the display's 60 Hz beat: on the beat, a change
+ * lands one or two frames later by the phase of its press alone, and the figures of work that
+ * takes about a frame moved by half between runs.
+ */
+export const UNPACED_FRAMES = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
 const COLD_ROUNDS = 9;
 const TYPING_ROUNDS = 5;
 const KEYS_PER_ROUND = 12;
-/** 10 rounds of 2 conversions and 1 chip switch: 20 conversions and 10 chip switches in all. */
+/** 10 rounds, each on fresh pages: 2 conversions and 2 chip switches after one of each unmeasured. */
 const ACTION_ROUNDS = 10;
 const CONVERSIONS_PER_ROUND = 2;
+const CHIP_SWITCHES_PER_ROUND = 2;
+/** The use before the heap is read: 20 conversions and 10 chip switches on one page. */
+const HEAP_CONVERSIONS = 20;
+const HEAP_CHIP_SWITCHES = 10;
 const PHONE = { width: 411, height: 891 };
 const CHIPS = ['EUR', 'CNY', 'GBP', 'USD'] as const;
+const SWITCHES = CHIPS.filter((code) => code !== 'USD');
 
 export const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -272,6 +283,35 @@ async function typeRound(page: Page): Promise<number[]> {
   return times;
 }
 
+/** `count` timed presses after one that warms the page up; their mean. */
+async function timedPresses(
+  page: Page,
+  count: number,
+  pressOnce: (index: number) => Promise<number>,
+): Promise<number> {
+  await page.bringToFront();
+  const times: number[] = [];
+  for (let i = 0; i <= count; i += 1) {
+    const time = await pressOnce(i);
+    if (i > 0) times.push(time);
+  }
+  return mean(times);
+}
+
+/** Both sides of a round, the app first in even rounds and the floor first in odd ones. */
+async function inTurns(
+  round: number,
+  app: () => Promise<number>,
+  floor: () => Promise<number>,
+): Promise<[number, number]> {
+  if (round % 2 === 0) {
+    const a = await app();
+    return [a, await floor()];
+  }
+  const b = await floor();
+  return [await app(), b];
+}
+
 type Pair = { app: number[]; floor: number[]; ratios: number[] };
 const pair = (): Pair => ({ app: [], floor: [], ratios: [] });
 function addRound(into: Pair, app: number, floor: number): void {
@@ -298,6 +338,82 @@ function row(
   };
 }
 
+type Servers = { app: RunningServer; blank: RunningServer; bare: RunningServer };
+
+/** Typing, conversions and chip switches, each against its floor, in the browser given. */
+async function interactions(browser: Browser, { app, blank, bare }: Servers) {
+  const typing = pair();
+  const appPage = await openSide(browser, app.url, APP_INPUT);
+  const blankPage = await openSide(browser, blank.url, BLANK_INPUT);
+  await appPage.page.locator(APP_INPUT).click();
+  await blankPage.page.locator(BLANK_INPUT).click();
+  for (let round = 0; round < TYPING_ROUNDS; round += 1) {
+    await appPage.page.bringToFront();
+    const a = median(await typeRound(appPage.page));
+    await blankPage.page.bringToFront();
+    const b = median(await typeRound(blankPage.page));
+    addRound(typing, a, b);
+  }
+  await blankPage.context.close();
+
+  await appPage.context.close();
+
+  // Each round opens fresh pages on both sides, in turns that swap which side goes first: a
+  // long-lived page can run slow for its whole life, and it would weigh on one side only.
+  const conversion = pair();
+  const chip = pair();
+  for (let round = 0; round < ACTION_ROUNDS; round += 1) {
+    const appSide = await openSide(browser, app.url, APP_INPUT);
+    const convertSide = await openSide(browser, `${bare.url}/convert.html`, '#go');
+    const chartSide = await openSide(browser, `${bare.url}/chart.html`, '#chip-EUR');
+    try {
+      const appConversions = () =>
+        timedPresses(appSide.page, CONVERSIONS_PER_ROUND, async (i) => {
+          await appSide.page.locator(APP_INPUT).fill(String(200 + round * 10 + i));
+          return timePress(
+            appSide.page,
+            '[data-testid="convert-button"]',
+            appResultChanged,
+            appResult,
+          );
+        });
+      const bareConversions = () =>
+        timedPresses(convertSide.page, CONVERSIONS_PER_ROUND, () =>
+          timePress(convertSide.page, '#go', bareResultChanged, bareResult),
+        );
+      const [a, b] = await inTurns(round, appConversions, bareConversions);
+      addRound(conversion, a, b);
+
+      await appSide.page.bringToFront();
+      await press(appSide.page, '[data-testid="nav-history"]');
+      await appSide.page.locator('[data-testid="history-chart"]').waitFor();
+      await chartSide.page.waitForFunction(() =>
+        document.getElementById('line')!.getAttribute('d'),
+      );
+      // Both sides open on USD; each press moves to another of the rest.
+      const chipOf = (i: number) => SWITCHES[(round + i) % SWITCHES.length]!;
+      const appSwitches = () =>
+        timedPresses(appSide.page, CHIP_SWITCHES_PER_ROUND, (i) =>
+          timePress(
+            appSide.page,
+            `[data-testid="history-${chipOf(i)}"]`,
+            appChartChanged,
+            appChart,
+          ),
+        );
+      const bareSwitches = () =>
+        timedPresses(chartSide.page, CHIP_SWITCHES_PER_ROUND, (i) =>
+          timePress(chartSide.page, `#chip-${chipOf(i)}`, bareChartChanged, bareChart),
+        );
+      const [c, d] = await inTurns(round, appSwitches, bareSwitches);
+      addRound(chip, c, d);
+    } finally {
+      await Promise.all([appSide, convertSide, chartSide].map((side) => side.context.close()));
+    }
+  }
+  return { typing, conversion, chip };
+}
+
 export async function run(): Promise<BenchRow[]> {
   await ensureWebExport(() => {});
   const blankExport = await exportBundle(BLANK_APP, 'web');
@@ -312,6 +428,7 @@ export async function run(): Promise<BenchRow[]> {
   const blank = await serve(blankExport.dir);
   const bare = await serve(bareDir);
   const browser = await launchChromium();
+  const unpaced = await launchChromium(UNPACED_FRAMES);
   try {
     const start = pair();
     const js = pair();
@@ -324,68 +441,28 @@ export async function run(): Promise<BenchRow[]> {
       addRound(heapStart, a.heap, b.heap);
     }
 
-    const typing = pair();
-    const appPage = await openSide(browser, app.url, APP_INPUT);
-    const blankPage = await openSide(browser, blank.url, BLANK_INPUT);
-    await appPage.page.locator(APP_INPUT).click();
-    await blankPage.page.locator(BLANK_INPUT).click();
-    for (let round = 0; round < TYPING_ROUNDS; round += 1) {
-      await appPage.page.bringToFront();
-      const a = median(await typeRound(appPage.page));
-      await blankPage.page.bringToFront();
-      const b = median(await typeRound(blankPage.page));
-      addRound(typing, a, b);
-    }
-    await blankPage.context.close();
+    const { typing, conversion, chip } = await interactions(browser, { app, blank, bare });
+    const work = await interactions(unpaced, { app, blank, bare });
 
-    const bareConvert = await openSide(browser, `${bare.url}/convert.html`, '#go');
-    const conversion = pair();
-    for (let round = 0; round < ACTION_ROUNDS; round += 1) {
-      const a: number[] = [];
-      const b: number[] = [];
-      for (let i = 0; i < CONVERSIONS_PER_ROUND; i += 1) {
-        await appPage.page.bringToFront();
-        await appPage.page.locator(APP_INPUT).fill(String(200 + round * 10 + i));
-        a.push(
-          await timePress(
-            appPage.page,
-            '[data-testid="convert-button"]',
-            appResultChanged,
-            appResult,
-          ),
-        );
-        await bareConvert.page.bringToFront();
-        b.push(await timePress(bareConvert.page, '#go', bareResultChanged, bareResult));
-      }
-      addRound(conversion, mean(a), mean(b));
+    // The heap after use, on one page that does it all: 20 conversions, then 10 chip switches.
+    const usedSide = await openSide(browser, app.url, APP_INPUT);
+    for (let i = 0; i < HEAP_CONVERSIONS; i += 1) {
+      await usedSide.page.locator(APP_INPUT).fill(String(500 + i));
+      await timePress(usedSide.page, '[data-testid="convert-button"]', appResultChanged, appResult);
     }
-    await bareConvert.context.close();
-
-    await appPage.page.bringToFront();
-    await press(appPage.page, '[data-testid="nav-history"]');
-    await appPage.page.locator('[data-testid="history-chart"]').waitFor();
-    const bareChartPage = await openSide(browser, `${bare.url}/chart.html`, '#chip-EUR');
-    await bareChartPage.page.waitForFunction(() =>
-      document.getElementById('line')!.getAttribute('d'),
-    );
-    const chip = pair();
-    for (let round = 0; round < ACTION_ROUNDS; round += 1) {
-      const code = CHIPS[round % CHIPS.length];
-      await appPage.page.bringToFront();
-      const a = await timePress(
-        appPage.page,
-        `[data-testid="history-${code}"]`,
+    await press(usedSide.page, '[data-testid="nav-history"]');
+    await usedSide.page.locator('[data-testid="history-chart"]').waitFor();
+    for (let i = 0; i < HEAP_CHIP_SWITCHES; i += 1) {
+      await timePress(
+        usedSide.page,
+        `[data-testid="history-${CHIPS[i % CHIPS.length]}"]`,
         appChartChanged,
         appChart,
       );
-      await bareChartPage.page.bringToFront();
-      const b = await timePress(bareChartPage.page, `#chip-${code}`, bareChartChanged, bareChart);
-      addRound(chip, a, b);
     }
-    await bareChartPage.context.close();
-    const heapAfterUse = await heapAfterGc(appPage.cdp);
+    const heapAfterUse = await heapAfterGc(usedSide.cdp);
     const blankHeap = median(heapStart.floor);
-    await appPage.context.close();
+    await usedSide.context.close();
 
     const slowed = `CPU ${CPU_SLOWDOWN}× slower`;
     return [
@@ -415,14 +492,41 @@ export async function run(): Promise<BenchRow[]> {
         conversion,
         'ms',
         'bare page: button, fetch, text write',
-        `${slowed}; ${ACTION_ROUNDS} rounds of ${CONVERSIONS_PER_ROUND}, same loopback service`,
+        `${slowed}; ${ACTION_ROUNDS} rounds of ${CONVERSIONS_PER_ROUND} on fresh pages, after one unmeasured; same loopback service`,
       ),
       row(
         'history: chip press to new chart painted',
         chip,
         'ms',
         'bare page: fetch, parse, same line and area paths into an SVG',
-        `${slowed}; ${ACTION_ROUNDS} rounds, the service's real 180-day series`,
+        `${slowed}; ${ACTION_ROUNDS} rounds of ${CHIP_SWITCHES_PER_ROUND} on fresh pages, after one unmeasured; the service's real 180-day series`,
+      ),
+      ...(
+        [
+          [
+            'typing: key press to next frame, frames unpaced',
+            work.typing,
+            'blank app with one controlled TextInput',
+          ],
+          [
+            'conversion: press on Convert to result drawn, frames unpaced',
+            work.conversion,
+            'bare page: button, fetch, text write',
+          ],
+          [
+            'history: chip press to new chart drawn, frames unpaced',
+            work.chip,
+            'bare page: fetch, parse, same paths into an SVG',
+          ],
+        ] as const
+      ).map(([name, figures, floor]) =>
+        row(
+          name,
+          figures,
+          'ms',
+          floor,
+          `${slowed}; as above, frames drawn when ready: the work alone`,
+        ),
       ),
       row('heap: JS heap after start', heapStart, 'B', 'blank app', 'after a forced GC'),
       {
@@ -436,7 +540,7 @@ export async function run(): Promise<BenchRow[]> {
       },
     ];
   } finally {
-    await browser.close();
+    await Promise.all([browser.close(), unpaced.close()]);
     await Promise.all([app.close(), blank.close(), bare.close()]);
     removeExport(blankExport);
     rmSync(bareDir, { recursive: true, force: true });
