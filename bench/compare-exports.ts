@@ -11,27 +11,33 @@ import {
   openSide,
   press,
   timePress,
+  UNPACED_FRAMES,
 } from './browser.bench';
 
 /**
  * Two web exports of the app against each other, round by round in the same browser, in turns
  * that swap which goes first: cold start,
- * heap after start, a conversion and a chip switch, each at the browser bench's 4× slowdown.
- * `tsx bench/compare-exports.ts <before-dir> <after-dir> [rounds]`: says whether a change pays.
+ * heap after start, a conversion and a chip switch, each at the browser bench's 4× slowdown, with
+ * frames drawn as soon as they are ready (`--paced`: on the display's beat, as the user sees them).
+ * `tsx bench/compare-exports.ts <before-dir> <after-dir> [rounds] [--paced]`: whether a change pays.
  */
 const ACTIONS_PER_PAGE = 3;
 
 async function main() {
-  const [before, after, roundsText = '12'] = process.argv.slice(2);
+  const paced = process.argv.includes('--paced');
+  const [before, after, roundsText = '12'] = process.argv
+    .slice(2)
+    .filter((arg) => arg !== '--paced');
   if (before === undefined || after === undefined) {
-    throw new Error('usage: compare-exports <before-dir> <after-dir> [rounds]');
+    throw new Error('usage: compare-exports <before-dir> <after-dir> [rounds] [--paced]');
   }
   const rounds = Number(roundsText);
   const dirs = [before, after];
   const servers = await Promise.all(
     dirs.map((staticDir) => startServer({ port: 0, host: '127.0.0.1', staticDir, log: false })),
   );
-  const browser = await launchChromium();
+  // Frames drawn when ready: the actions' figures are their work, not the display's beat.
+  const browser = await launchChromium(paced ? [] : UNPACED_FRAMES);
   const figures = new Map<string, [number[], number[]]>();
   const add = (name: string, side: number, value: number) => {
     const entry = figures.get(name) ?? [[], []];
