@@ -284,7 +284,7 @@ async function typeRound(page: Page): Promise<number[]> {
 }
 
 /** `count` timed presses after one that warms the page up; their mean. */
-async function timedPresses(
+export async function timedPresses(
   page: Page,
   count: number,
   pressOnce: (index: number) => Promise<number>,

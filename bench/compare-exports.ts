@@ -10,6 +10,7 @@ import {
   median,
   openSide,
   press,
+  timedPresses,
   timePress,
   UNPACED_FRAMES,
 } from './browser.bench';
@@ -60,33 +61,22 @@ async function main() {
       for (const side of round % 2 === 0 ? [0, 1] : [1, 0]) {
         const opened = await openSide(browser, servers[side]!.url, APP_INPUT);
         const { page } = opened;
-        const conversions: number[] = [];
-        for (let i = 0; i <= ACTIONS_PER_PAGE; i += 1) {
+        const conversion = await timedPresses(page, ACTIONS_PER_PAGE, async (i) => {
           await page.locator(APP_INPUT).fill(String(300 + round * 10 + i));
-          const time = await timePress(
-            page,
-            '[data-testid="convert-button"]',
-            appResultChanged,
-            appResult,
-          );
-          // The first of each kind warms the page up.
-          if (i > 0) conversions.push(time);
-        }
-        add('press on Convert to result painted (ms)', side, median(conversions));
+          return timePress(page, '[data-testid="convert-button"]', appResultChanged, appResult);
+        });
+        add('press on Convert to result painted (ms)', side, conversion);
         await press(page, '[data-testid="nav-history"]');
         await page.locator('[data-testid="history-chart"]').waitFor();
-        const switches: number[] = [];
-        for (let i = 0; i <= ACTIONS_PER_PAGE; i += 1) {
-          const code = chips[i % chips.length]!;
-          const time = await timePress(
+        const chipSwitch = await timedPresses(page, ACTIONS_PER_PAGE, (i) =>
+          timePress(
             page,
-            `[data-testid="history-${code}"]`,
+            `[data-testid="history-${chips[i % chips.length]!}"]`,
             appChartChanged,
             appChart,
-          );
-          if (i > 0) switches.push(time);
-        }
-        add('chip press to chart painted (ms)', side, median(switches));
+          ),
+        );
+        add('chip press to chart painted (ms)', side, chipSwitch);
         await opened.context.close();
       }
     }
