@@ -9,6 +9,7 @@ import { EXPORT_DIR, ensureWebExport } from '../scripts/webExport';
 import { startServer, type RunningServer } from '../server/server';
 import { launchChromium } from '../e2e/harness';
 import { BLANK_APP, exportBundle, removeExport } from './exports';
+import { mean, median } from './stats';
 import type { BenchRow } from './types';
 
 /**
@@ -36,15 +37,6 @@ const HEAP_CHIP_SWITCHES = 10;
 const PHONE = { width: 411, height: 891 };
 const CHIPS = ['EUR', 'CNY', 'GBP', 'USD'] as const;
 const SWITCHES = CHIPS.filter((code) => code !== 'USD');
-
-export const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length / 2;
-  return sorted.length % 2
-    ? sorted[Math.floor(middle)]!
-    : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-const mean = (values: readonly number[]) => values.reduce((a, b) => a + b, 0) / values.length;
 
 /**
  * Installed in every page before its scripts: the moment the watched element is usable and

@@ -7,13 +7,13 @@ import {
   appResult,
   appResultChanged,
   coldLoad,
-  median,
   openSide,
   press,
   timedPresses,
   timePress,
   UNPACED_FRAMES,
 } from './browser.bench';
+import { median } from './stats';
 
 /**
  * Two web exports of the app against each other, round by round in the same browser, in turns

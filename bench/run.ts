@@ -4,6 +4,7 @@ import { cpus, totalmem, type as osType, release } from 'node:os';
 import path from 'node:path';
 
 import type { BenchRow } from './types';
+import { median } from './stats';
 
 type Bench = { name: string; file: string; repeats: number };
 
@@ -46,14 +47,6 @@ type Figure = {
   baselineName?: string;
   floor?: number;
   note?: string;
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length / 2;
-  return sorted.length % 2
-    ? sorted[Math.floor(middle)]!
-    : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
 function format(value: number): string {
