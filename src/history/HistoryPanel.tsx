@@ -94,7 +94,7 @@ const Chip = memo(function Chip({
 
 const CHIP_SLOP = touchSlop({ height: 44 });
 
-// One finished sheet per palette: a chip switch redraws eight chips, none of them merging colours.
+// One finished sheet per palette: a chip switch redraws two chips, neither merging colours.
 const useChipStyles = themedStyles((palette) => ({
   selected: { ...CHIP, backgroundColor: palette.accentSoft, borderColor: palette.accent },
   idle: { ...CHIP, backgroundColor: palette.soft, borderColor: palette.soft },
