@@ -1,5 +1,6 @@
 import { launchChromium } from '../e2e/harness';
 import { startServer } from '../server/server';
+import { addIncludingTimes, addOwnTimes, printTop, type Profile } from './cpuProfile';
 
 /**
  * Where a conversion or a chip switch spends its CPU: a sampled profile of ten of them at 4×
@@ -7,25 +8,11 @@ import { startServer } from '../server/server';
  * own. `tsx bench/profile-action.ts convert|chip [export-dir]`; an export built without
  * minifying (`expo export --no-minify`) gives the functions their names.
  */
-type ProfileNode = {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
-};
-type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-
 const ACTIONS = 10;
 const CHIPS = ['EUR', 'USD', 'CNY', 'GBP'];
 
 const resultText = () =>
   document.querySelector('[data-testid="conversion-result"]')?.textContent ?? '';
-
-function printTop(title: string, totals: Map<string, number>, count: number): void {
-  console.log(`--- ${title}, ms per action`);
-  for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, count)) {
-    console.log((ms / ACTIONS).toFixed(2).padStart(7), name);
-  }
-}
 
 async function main() {
   const [mode = 'convert', staticDir = 'dist'] = process.argv.slice(2);
@@ -67,32 +54,12 @@ async function main() {
       await page.waitForTimeout(400);
     }
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
-    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-    const parent = new Map<number, number>();
-    for (const node of profile.nodes)
-      for (const child of node.children ?? []) parent.set(child, node.id);
     const own = new Map<string, number>();
     const including = new Map<string, number>();
-    const nameOf = (node: ProfileNode) =>
-      `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`;
-    profile.samples.forEach((id, index) => {
-      const ms = (profile.timeDeltas[index] ?? 0) / 1000;
-      const sampled = byId.get(id)!;
-      if (sampled.callFrame.functionName !== '(idle)') {
-        own.set(nameOf(sampled), (own.get(nameOf(sampled)) ?? 0) + ms);
-      }
-      const seen = new Set<string>();
-      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-        const node = byId.get(at)!;
-        if (!node.callFrame.url.includes('/_expo/')) continue;
-        const name = nameOf(node);
-        if (seen.has(name)) continue;
-        seen.add(name);
-        including.set(name, (including.get(name) ?? 0) + ms);
-      }
-    });
-    printTop('the app, including callees', including, 50);
-    printTop('everything, own time', own, 30);
+    addOwnTimes(profile, own);
+    addIncludingTimes(profile, including, (node) => node.callFrame.url.includes('/_expo/'));
+    printTop('the app, including callees, ms per action', including, 50, ACTIONS);
+    printTop('everything, own time, ms per action', own, 30, ACTIONS);
   } finally {
     await browser.close();
     await server.close();
