@@ -1,10 +1,15 @@
 /**
- * The browser's default locale tag, the one its date formatting reports. Every Intl constructor
- * called without locales resolves to that same default, and plural rules build in well under a
- * millisecond where a date format costs tens at start. `navigator.language` is not the same tag:
- * it is the first content language and is not canonicalised ("iw-IL", "tl-PH" stay as they are
- * where the date format says "he-IL", "fil-PH").
+ * The browser's language, canonicalised ("iw-IL" → "he-IL", "tl-PH" → "fil-PH"). The tag the
+ * Intl constructors resolve to by default is not usable here: it is the nearest locale the
+ * browser has data for, which drops a region some browsers lack ("es-419" → "es-MX") and keeps
+ * legacy codes in others. Plural rules are the cheap fallback for a tag the browser cannot read.
  */
 export function readDeviceLocale(): string {
+  try {
+    const [tag] = Intl.getCanonicalLocales(navigator.language);
+    if (tag) return tag;
+  } catch {
+    // An ill-formed tag: fall through to the browser's resolved default.
+  }
   return new Intl.PluralRules().resolvedOptions().locale ?? '';
 }
