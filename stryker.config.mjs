@@ -34,6 +34,9 @@ export default {
     '!src/i18n/overlays/**',
     '!src/i18n/extraOverlays/**',
   ],
+  // Babel strips types without checking them, and the drift tests read generated files as text:
+  // a `// @ts-nocheck` header would make them differ.
+  disableTypeChecks: false,
   incremental: true,
   incrementalFile: 'reports/mutation/incremental.json',
   reporters: ['clear-text', 'progress', 'html', 'json'],
