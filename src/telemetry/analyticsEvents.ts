@@ -48,7 +48,8 @@ const ERROR_CODES = [
 ] as const satisfies readonly string[];
 
 type Action = (typeof ACTIONS)[number];
-type ErrorCode = 'invalid_input' | RequestFailureCode | 'storage' | 'link';
+type ErrorCode = (typeof ERROR_CODES)[number];
+type Launch = (typeof LAUNCHES)[number];
 export type FormFactor = (typeof FORM_FACTORS)[number];
 export type WindowClass = (typeof WINDOW_CLASSES)[number];
 export type Orientation = (typeof ORIENTATIONS)[number];
@@ -57,7 +58,7 @@ type NoProperties = Record<string, never>;
 
 /** What the app sends with each event, beside the base and context properties. */
 type AnalyticsEventProperties = {
-  tavlo_opened: { launch: (typeof LAUNCHES)[number] };
+  tavlo_opened: { launch: Launch };
   tavlo_screen_viewed: { screen: ScreenId };
   tavlo_layout_viewed: NoProperties;
   tavlo_conversion_started: NoProperties;
