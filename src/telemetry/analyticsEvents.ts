@@ -101,23 +101,26 @@ export type SanitizedAnalyticsEvent = {
 /** The two forms in which the analytics client names itself in `$lib`. */
 export const ANALYTICS_CLIENT_NAMES = ['posthog-react-native', 'PostHog React Native'] as const;
 
+/** Each enumerated key with the only values it may carry. */
+export const ENUMERATED_VALUES = {
+  screen: SCREEN_IDS,
+  action: ACTIONS,
+  field: PICKER_SIDES,
+  theme: THEME_PREFERENCES,
+  resolved_theme: RESOLVED_THEMES,
+  form_factor: FORM_FACTORS,
+  window_class: WINDOW_CLASSES,
+  orientation: ORIENTATIONS,
+  launch: LAUNCHES,
+  destination: DESTINATIONS,
+  error_code: ERROR_CODES,
+  environment: ['production', 'development'],
+  $os_name: ['Android', 'iOS', 'android', 'ios'],
+  $lib: ANALYTICS_CLIENT_NAMES,
+} as const satisfies Readonly<Record<string, readonly string[]>>;
+
 const ENUMERATED: ReadonlyMap<string, readonly string[]> = new Map(
-  Object.entries({
-    screen: SCREEN_IDS,
-    action: ACTIONS,
-    field: PICKER_SIDES,
-    theme: THEME_PREFERENCES,
-    resolved_theme: RESOLVED_THEMES,
-    form_factor: FORM_FACTORS,
-    window_class: WINDOW_CLASSES,
-    orientation: ORIENTATIONS,
-    launch: LAUNCHES,
-    destination: DESTINATIONS,
-    error_code: ERROR_CODES,
-    environment: ['production', 'development'],
-    $os_name: ['Android', 'iOS', 'android', 'ios'],
-    $lib: ANALYTICS_CLIENT_NAMES,
-  }),
+  Object.entries(ENUMERATED_VALUES),
 );
 
 /** A validated key's rule: the value to store, or undefined when the value fails. */
