@@ -49,7 +49,7 @@ const ERROR_CODES = [
 
 type Action = (typeof ACTIONS)[number];
 type ErrorCode = (typeof ERROR_CODES)[number];
-type Launch = (typeof LAUNCHES)[number];
+export type Launch = (typeof LAUNCHES)[number];
 export type FormFactor = (typeof FORM_FACTORS)[number];
 export type WindowClass = (typeof WINDOW_CLASSES)[number];
 export type Orientation = (typeof ORIENTATIONS)[number];
