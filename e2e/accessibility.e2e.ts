@@ -2,11 +2,18 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import type { PickerSide } from '../src/core/appState';
+import { CURRENCIES, HISTORY_CURRENCY_CODES } from '../src/rates/catalogue';
 import { setupPreview, VIEWPORTS, type ColorScheme, type Viewport } from './harness';
 
 const preview = setupPreview();
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The picker's rows in catalogue order; Tab runs through them and its close control. */
+const PICKER_ROWS = CURRENCIES.map(({ code }) => `pick-${code}`);
+const LAST_PICKER_ROW = PICKER_ROWS[PICKER_ROWS.length - 1]!;
+const PICKER_TAB_STOPS = ['picker-close', ...PICKER_ROWS];
 
 type Finding = { rule: string; impact: string; targets: string[] };
 
@@ -68,7 +75,7 @@ async function expectClean(page: Page, where: string) {
   });
 }
 
-async function openPicker(page: Page, side: 'from' | 'to') {
+async function openPicker(page: Page, side: PickerSide) {
   await page.getByTestId(`currency-${side}`).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').waitFor();
@@ -127,23 +134,22 @@ test('the picker is a dialog named by its title; focus starts on the marked row'
 test('Tab and Shift+Tab cycle inside the picker', async () => {
   const { page } = await preview.open();
   await openPicker(page, 'from');
-  await page.getByTestId('pick-AUD').focus();
+  await page.getByTestId(LAST_PICKER_ROW).focus();
   await page.keyboard.press('Tab');
   await expect(activeTestId(page)).resolves.toBe('picker-close');
   await page.keyboard.press('Shift+Tab');
-  await expect(activeTestId(page)).resolves.toBe('pick-AUD');
+  await expect(activeTestId(page)).resolves.toBe(LAST_PICKER_ROW);
   await page.getByTestId('picker-close').focus();
   await page.keyboard.press('Shift+Tab');
-  await expect(activeTestId(page)).resolves.toBe('pick-AUD');
+  await expect(activeTestId(page)).resolves.toBe(LAST_PICKER_ROW);
   const visited = new Set<string | null>();
-  for (let step = 0; step < 16; step += 1) {
+  // Past the last stop, so that the presses go round the whole cycle.
+  for (let step = 0; step < PICKER_TAB_STOPS.length + 2; step += 1) {
     await page.keyboard.press('Tab');
     visited.add(await activeTestId(page));
   }
-  expect(
-    [...visited].every((id) => id === 'picker-close' || /^pick-[A-Z]{3}$/.test(id ?? '')),
-  ).toBe(true);
-  expect(visited.size).toBe(14);
+  expect([...visited].every((id) => PICKER_TAB_STOPS.includes(id ?? ''))).toBe(true);
+  expect(visited.size).toBe(PICKER_TAB_STOPS.length);
 });
 
 test.each([
@@ -178,7 +184,7 @@ test('the selected history chip is announced as pressed, and follows a press', a
     expect((await pressed()).filter((entry) => entry.endsWith('=true'))).toEqual([
       `history-${code}=true`,
     ]);
-  await expect(pressed()).resolves.toHaveLength(8);
+  await expect(pressed()).resolves.toHaveLength(HISTORY_CURRENCY_CODES.length);
   await expectPressed('USD');
   await expect(page.getByRole('button', { name: 'EUR', pressed: false }).count()).resolves.toBe(1);
   await page.getByTestId('history-EUR').click();

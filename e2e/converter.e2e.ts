@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import type { PickerSide } from '../src/core/appState';
 import { formatDisplayNumber } from '../src/i18n/formatDisplayNumber';
+import type { CurrencyCode } from '../src/rates/catalogue';
 import { REPO_ROOT } from '../scripts/webExport';
 import { setupPreview } from './harness';
 
@@ -37,7 +39,7 @@ async function convert(page: Page, options: { timeout?: number } = {}): Promise<
   await page.locator('[data-testid="convert-button"]:not([aria-disabled="true"])').waitFor(options);
 }
 
-async function pick(page: Page, side: 'from' | 'to', code: string): Promise<void> {
+async function pick(page: Page, side: PickerSide, code: CurrencyCode): Promise<void> {
   await page.getByTestId(`currency-${side}`).click();
   await page.getByTestId(`pick-${code}`).click();
   await page.getByTestId('picker-sheet').waitFor({ state: 'detached' });
@@ -111,7 +113,7 @@ test('swap, a quick pair and the picker change the pair', async () => {
   await expect(label(page, 'currency-from')).resolves.toBe('From: EUR, Euro');
 });
 
-test.each(['BYN', 'AED'])(
+test.each(['BYN', 'AED'] satisfies CurrencyCode[])(
   'a conversion to %s, which has no data, shows the error line',
   async (code) => {
     const { page } = await preview.open({ viewport: PHONE });

@@ -2,6 +2,7 @@ import { baseMessages } from '../i18n/messageCatalogue';
 import { INITIAL_CONVERTER_STATE } from '../core/appState';
 import {
   createRatesClient,
+  CURRENCY_API_ERROR_CODES,
   CurrencyApiError,
   REQUEST_TIMEOUT_MS,
   type ConversionRequest,
@@ -108,7 +109,8 @@ describe('calculate', () => {
     },
   );
 
-  test.each(['network', 'timeout', 'response'] as const)(
+  // A request that was not given up never fails as cancelled.
+  test.each(CURRENCY_API_ERROR_CODES.filter((code) => code !== 'cancelled'))(
     'a %s failure of the current request shows conversionError',
     async (code) => {
       const { model, state, calls, seen } = setup();

@@ -6,7 +6,7 @@ export const RESOLVED_THEMES = ['light', 'dark'] as const;
 export type ResolvedTheme = (typeof RESOLVED_THEMES)[number];
 
 /** The device's scheme; null when the platform reports none. */
-export type DeviceColorScheme = 'light' | 'dark' | null;
+export type DeviceColorScheme = ResolvedTheme | null;
 
 export function resolveTheme(
   preference: ThemePreference,

@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '../shell/AppRoot';
-import type { ThemePreference } from '../core/theme';
+import { THEME_PREFERENCES, type DeviceColorScheme, type ThemePreference } from '../core/theme';
 import { deferred, flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
 import { PALETTES } from '../core/palettes';
 import { THEME_STORAGE_KEY } from './themeModel';
 
-const OPTIONS: readonly ThemePreference[] = ['system', 'light', 'dark'];
-
 const option = (value: ThemePreference) => screen.getByTestId(`theme-${value}`);
 const checkedOptions = () =>
-  OPTIONS.filter((value) =>
+  THEME_PREFERENCES.filter((value) =>
     screen.queryAllByRole('radio', { checked: true }).includes(option(value)),
   );
 
@@ -21,7 +19,7 @@ async function openSettings(fake: ReturnType<typeof fakePorts>) {
   fireEvent.press(screen.getByTestId('nav-settings'));
 }
 
-test.each<[string | null, 'light' | 'dark', ThemePreference]>([
+test.each<[string | null, NonNullable<DeviceColorScheme>, ThemePreference]>([
   [null, 'dark', 'system'],
   ['Dark', 'dark', 'system'],
   ['light', 'dark', 'light'],

@@ -3,7 +3,7 @@ import { createStore, sliceOf } from '../core/store';
 import { deferred, flush, type Deferred } from '../testing/deferred';
 import { INITIAL_THEME_STATE } from '../core/appState';
 import type { KeyValueStorage } from '../core/ports';
-import { resolveTheme } from '../core/theme';
+import { resolveTheme, type ThemePreference } from '../core/theme';
 import { createThemeModel, THEME_STORAGE_KEY, THEME_STORAGE_TIMEOUT_MS } from './themeModel';
 
 /** A storage whose every read and write is answered by hand. */
@@ -174,7 +174,7 @@ describe('a storage that never answers', () => {
     expect(seen).toEqual([{ type: 'themeWriteFailed' }, { type: 'themeChanged', theme: 'dark' }]);
   });
 
-  test.each<[string, ('light' | 'dark')[], string[]]>([
+  test.each<[string, ThemePreference[], string[]]>([
     // The older write lands over the newer one; the newest choice is written once more.
     ['an older choice', ['light', 'dark'], ['light', 'dark', 'dark']],
     // What lands last is the newest choice already: nothing more to write.

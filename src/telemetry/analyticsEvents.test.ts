@@ -1,9 +1,13 @@
 import * as fc from 'fast-check';
 
+import { PICKER_SIDES, SCREEN_IDS } from '../core/appState';
+import { FAILURE_CODES, LINK_DESTINATIONS } from '../core/domainEvents';
+import { RESOLVED_THEMES, THEME_PREFERENCES } from '../core/theme';
 import { SUPPORTED_LOCALES } from '../i18n';
 import {
   ANALYTICS_CLIENT_NAMES,
   ANALYTICS_EVENTS,
+  ENUMERATED_VALUES,
   createAnalyticsSanitizer,
   type AnalyticsEventRecord,
   type AnalyticsValue,
@@ -27,9 +31,37 @@ const FORCED = {
   $is_identified: false,
 };
 
+/**
+ * The values each enumerated key may carry: the list of the domain that produces them, or, where
+ * telemetry itself is the source or only the wire knows them, the values written out.
+ */
+const ENUMERATIONS: Readonly<Record<string, readonly string[]>> = {
+  screen: SCREEN_IDS,
+  action: ['conversion', 'history', 'theme', 'link'],
+  field: PICKER_SIDES,
+  theme: THEME_PREFERENCES,
+  resolved_theme: RESOLVED_THEMES,
+  form_factor: ['phone', 'tablet', 'foldable'],
+  window_class: ['compact', 'medium', 'expanded'],
+  orientation: ['portrait', 'landscape'],
+  launch: ['cold', 'resume'],
+  // No control produces "appgallery"; another build of the app opens it.
+  destination: [...LINK_DESTINATIONS, 'appgallery'],
+  // A given-up request is a cancellation, so "cancelled" never rides on a failure.
+  error_code: [
+    'invalid_input',
+    ...FAILURE_CODES.filter((code) => code !== 'cancelled'),
+    'storage',
+    'link',
+  ],
+  environment: ['production', 'development'],
+  $os_name: ['Android', 'iOS', 'android', 'ios'],
+  $lib: ANALYTICS_CLIENT_NAMES,
+};
+
 /** What a kept value may be, key by key, written from the allow-list tables. */
 const oneOf =
-  (...values: string[]) =>
+  (...values: readonly string[]) =>
   (value: unknown) =>
     typeof value === 'string' && values.includes(value);
 const text = (pattern: RegExp) => (value: unknown) =>
@@ -39,28 +71,9 @@ const version = text(/^\d+(\.\d+){1,3}$/);
 const build = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 && value < 2 ** 31;
 const KEPT_VALUE: Record<string, (value: unknown) => boolean> = {
-  screen: oneOf('convert', 'history', 'settings', 'about'),
-  action: oneOf('conversion', 'history', 'theme', 'link'),
-  field: oneOf('from', 'to'),
-  theme: oneOf('system', 'light', 'dark'),
-  resolved_theme: oneOf('light', 'dark'),
-  form_factor: oneOf('phone', 'tablet', 'foldable'),
-  window_class: oneOf('compact', 'medium', 'expanded'),
-  orientation: oneOf('portrait', 'landscape'),
-  launch: oneOf('cold', 'resume'),
-  destination: oneOf('privacy', 'google_play', 'rustore', 'appgallery'),
-  error_code: oneOf(
-    'invalid_input',
-    'network',
-    'timeout',
-    'response',
-    'storage',
-    'link',
-    'unknown',
+  ...Object.fromEntries(
+    Object.entries(ENUMERATIONS).map(([key, allowed]) => [key, oneOf(...allowed)]),
   ),
-  environment: oneOf('production', 'development'),
-  $os_name: oneOf('Android', 'iOS', 'android', 'ios'),
-  $lib: oneOf(...ANALYTICS_CLIENT_NAMES),
   distinct_id: uuid,
   $device_id: uuid,
   $session_id: uuid,
@@ -112,7 +125,7 @@ const values = fc.oneof(
     'EN',
     'en-',
     '$device:0190A1B2-C3D4-7E5F-8A9B-0C1D2E3F4A5B',
-    ...ANALYTICS_CLIENT_NAMES,
+    ...Object.values(ENUMERATIONS).flat(),
     null,
     undefined,
     ['34'],
@@ -178,6 +191,21 @@ function kept(properties: Record<string, unknown>): Record<string, AnalyticsValu
   const { properties: all } = result;
   return Object.fromEntries(Object.entries(all).filter(([key]) => !(key in FORCED)));
 }
+
+describe('the enumerated keys', () => {
+  test('allow exactly the values of their lists, in any order', () => {
+    const sorted = (table: Readonly<Record<string, readonly string[]>>) =>
+      Object.fromEntries(Object.entries(table).map(([key, values]) => [key, [...values].sort()]));
+    expect(sorted(ENUMERATED_VALUES)).toEqual(sorted(ENUMERATIONS));
+  });
+
+  test('keep every value of their lists', () => {
+    const dropped = Object.entries(ENUMERATIONS).flatMap(([key, values]) =>
+      values.filter((value) => kept({ [key]: value })?.[key] !== value).map((v) => `${key}=${v}`),
+    );
+    expect(dropped).toEqual([]);
+  });
+});
 
 describe('sanitizeAnalyticsEvent, case by case', () => {
   test.each(['Tavlo_opened', 'tavlo_opened ', 'tavlo_unknown', '$pageview', 'Application Opened'])(

@@ -48,7 +48,8 @@ const ERROR_CODES = [
 ] as const satisfies readonly string[];
 
 type Action = (typeof ACTIONS)[number];
-type ErrorCode = 'invalid_input' | RequestFailureCode | 'storage' | 'link';
+type ErrorCode = (typeof ERROR_CODES)[number];
+export type Launch = (typeof LAUNCHES)[number];
 export type FormFactor = (typeof FORM_FACTORS)[number];
 export type WindowClass = (typeof WINDOW_CLASSES)[number];
 export type Orientation = (typeof ORIENTATIONS)[number];
@@ -57,7 +58,7 @@ type NoProperties = Record<string, never>;
 
 /** What the app sends with each event, beside the base and context properties. */
 type AnalyticsEventProperties = {
-  tavlo_opened: { launch: (typeof LAUNCHES)[number] };
+  tavlo_opened: { launch: Launch };
   tavlo_screen_viewed: { screen: ScreenId };
   tavlo_layout_viewed: NoProperties;
   tavlo_conversion_started: NoProperties;
@@ -100,23 +101,26 @@ export type SanitizedAnalyticsEvent = {
 /** The two forms in which the analytics client names itself in `$lib`. */
 export const ANALYTICS_CLIENT_NAMES = ['posthog-react-native', 'PostHog React Native'] as const;
 
+/** Each enumerated key with the only values it may carry. */
+export const ENUMERATED_VALUES = {
+  screen: SCREEN_IDS,
+  action: ACTIONS,
+  field: PICKER_SIDES,
+  theme: THEME_PREFERENCES,
+  resolved_theme: RESOLVED_THEMES,
+  form_factor: FORM_FACTORS,
+  window_class: WINDOW_CLASSES,
+  orientation: ORIENTATIONS,
+  launch: LAUNCHES,
+  destination: DESTINATIONS,
+  error_code: ERROR_CODES,
+  environment: ['production', 'development'],
+  $os_name: ['Android', 'iOS', 'android', 'ios'],
+  $lib: ANALYTICS_CLIENT_NAMES,
+} as const satisfies Readonly<Record<string, readonly string[]>>;
+
 const ENUMERATED: ReadonlyMap<string, readonly string[]> = new Map(
-  Object.entries({
-    screen: SCREEN_IDS,
-    action: ACTIONS,
-    field: PICKER_SIDES,
-    theme: THEME_PREFERENCES,
-    resolved_theme: RESOLVED_THEMES,
-    form_factor: FORM_FACTORS,
-    window_class: WINDOW_CLASSES,
-    orientation: ORIENTATIONS,
-    launch: LAUNCHES,
-    destination: DESTINATIONS,
-    error_code: ERROR_CODES,
-    environment: ['production', 'development'],
-    $os_name: ['Android', 'iOS', 'android', 'ios'],
-    $lib: ANALYTICS_CLIENT_NAMES,
-  }),
+  Object.entries(ENUMERATED_VALUES),
 );
 
 /** A validated key's rule: the value to store, or undefined when the value fails. */

@@ -1,7 +1,20 @@
+import type { ScreenId } from '../core/appState';
 import type { DomainEvent } from '../core/domainEvents';
-import type { AnalyticsCall } from './analyticsEvents';
+import type { AnalyticsCall, Launch } from './analyticsEvents';
 
 const seconds = (durationMs: number) => durationMs / 1000;
+
+/** The app's start at its first drawing ("cold"), or its return to the foreground ("resume"). */
+export function openedCall(launch: Launch): AnalyticsCall {
+  return { event: 'tavlo_opened', properties: { launch } };
+}
+
+/** Raised right after a new context is set; the context is all it carries. */
+export const LAYOUT_VIEWED_CALL: AnalyticsCall = { event: 'tavlo_layout_viewed' };
+
+export function screenViewedCall(screen: ScreenId): AnalyticsCall {
+  return { event: 'tavlo_screen_viewed', properties: { screen } };
+}
 
 /** The analytics event that a model's domain event raises, if any. */
 export function analyticsCallFor(event: DomainEvent): AnalyticsCall | null {

@@ -8,7 +8,7 @@ import type {
   AnalyticsProperties,
   FormFactor,
 } from './analyticsEvents';
-import { analyticsCallFor } from './eventPoints';
+import { analyticsCallFor, LAYOUT_VIEWED_CALL, openedCall, screenViewedCall } from './eventPoints';
 
 /** The app-state notices of the platform: "active", "background", "inactive", ... */
 type AppStateSource = { subscribe(listener: (state: string) => void): () => void };
@@ -54,24 +54,23 @@ export function observeApp(app: ObservedApp, deps: TelemetryDeps): () => void {
     context = next;
     isTablet = nextIsTablet;
     deps.setAnalyticsContext(next);
-    raise({ event: 'tavlo_layout_viewed' });
+    raise(LAYOUT_VIEWED_CALL);
   };
 
   const followScreen = () => {
     const { currentScreen } = app.getSnapshot().screen;
     if (currentScreen === screen) return;
     screen = currentScreen;
-    raise({ event: 'tavlo_screen_viewed', properties: { screen: currentScreen } });
+    raise(screenViewedCall(currentScreen));
   };
 
   safely(() => deps.activateInstallMetrics());
-  safely(() => raise({ event: 'tavlo_opened', properties: { launch: 'cold' } }));
+  safely(() => raise(openedCall('cold')));
   safely(() => {
     cleanups.push(
       deps.appState.subscribe((state) =>
         safely(() => {
-          if (state === 'active')
-            raise({ event: 'tavlo_opened', properties: { launch: 'resume' } });
+          if (state === 'active') raise(openedCall('resume'));
           else void deps.flushAnalytics().catch(() => {});
         }),
       ),
