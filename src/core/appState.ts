@@ -1,5 +1,6 @@
 import type { ConversionResult, CurrencyCode, HistoryCurrencyCode, RateHistory } from '../rates';
 import type { WindowMetrics } from './layoutFlags';
+import { HOME_SCREEN, type ScreenId } from './screenTable';
 import type { DeviceColorScheme, ThemePreference } from './theme';
 
 /**
@@ -14,8 +15,7 @@ export type AppState = {
   window: WindowMetrics;
 };
 
-export const SCREEN_IDS = ['convert', 'history', 'settings', 'about'] as const;
-export type ScreenId = (typeof SCREEN_IDS)[number];
+export { SCREEN_IDS, type ScreenId } from './screenTable';
 
 /** The two sides of the pair, each with its own currency picker. */
 export const PICKER_SIDES = ['from', 'to'] as const;
@@ -26,7 +26,7 @@ export type ScreenState = {
   pickerField: PickerSide | null;
 };
 
-export const INITIAL_SCREEN_STATE: ScreenState = { currentScreen: 'convert', pickerField: null };
+export const INITIAL_SCREEN_STATE: ScreenState = { currentScreen: HOME_SCREEN, pickerField: null };
 
 type ConversionRecord = ConversionResult & {
   amount: number;

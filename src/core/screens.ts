@@ -1,14 +1,7 @@
 import type { PickerSide, ScreenId, ScreenState } from './appState';
 import type { DomainEvents } from './domainEvents';
+import { backTargetOf } from './screenTable';
 import type { Slice } from './store';
-
-/** Where the hardware back button leads from each screen; the converter leaves the app. */
-const BACK_TARGET: Readonly<Record<ScreenId, ScreenId | null>> = {
-  about: 'settings',
-  history: 'convert',
-  settings: 'convert',
-  convert: null,
-};
 
 export function createScreensModel(deps: {
   state: Slice<ScreenState>;
@@ -30,7 +23,7 @@ export function createScreensModel(deps: {
     },
     /** True when the press was handled; false lets the platform leave the app. */
     handleBackPress(): boolean {
-      const target = BACK_TARGET[state.get().currentScreen];
+      const target = backTargetOf(state.get().currentScreen);
       if (target === null) return false;
       setScreen(target);
       return true;

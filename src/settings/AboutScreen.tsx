@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isolateLtr } from '../i18n';
 import { useController, usePalette } from '../core/appContext';
 import { MAKER_NAME } from '../ui/brand';
-import { Card } from '../ui/Card';
-import { ArrowLeftIcon, BankIcon } from '../ui/icons';
+import { BankIcon } from '../ui/icons';
 import { LinkButton } from '../ui/LinkButton';
-import { Touchable } from '../ui/Touchable';
-import { touchSlop } from '../ui/touchTarget';
+import { SubScreen } from '../ui/SubScreen';
 import { versionLine } from './versionLine';
 
 export function AboutScreen() {
@@ -15,76 +13,46 @@ export function AboutScreen() {
   const { messages, buildInfo, localeKey } = controller;
   const palette = usePalette();
   return (
-    <View style={styles.column}>
-      <Touchable
-        testID="about-back"
-        accessibilityRole="button"
-        accessibilityLabel={messages.back}
-        hitSlop={BACK_SLOP}
-        onPress={() => controller.showScreen('settings')}
-        style={styles.back}
-      >
-        <ArrowLeftIcon size={20} color={palette.accent} />
-        <Text style={[styles.backText, { color: palette.accent }]}>{messages.back}</Text>
-      </Touchable>
-      <Card style={styles.card}>
+    <SubScreen
+      screen="about"
+      emblem={
         <View style={[styles.logo, { backgroundColor: palette.accentSoft }]}>
           <BankIcon size={40} color={palette.accent} />
         </View>
-        {/* Under the window's one top-level heading, which names the app already. */}
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={[styles.title, { color: palette.text }]}
-        >
-          {messages.appTitle}
+      }
+    >
+      <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutDescription}</Text>
+      <View style={[styles.info, { backgroundColor: palette.soft }]}>
+        <Text style={[styles.infoLabel, { color: palette.muted }]}>{messages.aboutVersion}</Text>
+        <Text style={[styles.version, { color: palette.text }]}>
+          {isolateLtr(versionLine(controller.appInfo, buildInfo.versionName), localeKey)}
         </Text>
-        <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutDescription}</Text>
-        <View style={[styles.info, { backgroundColor: palette.soft }]}>
-          <Text style={[styles.infoLabel, { color: palette.muted }]}>{messages.aboutVersion}</Text>
-          <Text style={[styles.version, { color: palette.text }]}>
-            {isolateLtr(versionLine(controller.appInfo, buildInfo.versionName), localeKey)}
-          </Text>
-          <Text selectable style={[styles.infoLine, { color: palette.muted }]}>
-            {buildInfo.applicationId}
-          </Text>
-          <Text style={[styles.infoLine, { color: palette.text }]}>{MAKER_NAME}</Text>
-        </View>
-        <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutRateTitle}</Text>
-        <LinkButton
-          kind="filled"
-          title={messages.openGooglePlay}
-          onPress={() => controller.openLink('google_play')}
-        />
-        <LinkButton
-          kind="outlined"
-          title={messages.openRustore}
-          onPress={() => controller.openLink('rustore')}
-        />
-        <LinkButton
-          kind="plain"
-          title={messages.openPrivacy}
-          onPress={() => controller.openLink('privacy')}
-        />
-      </Card>
-    </View>
+        <Text selectable style={[styles.infoLine, { color: palette.muted }]}>
+          {buildInfo.applicationId}
+        </Text>
+        <Text style={[styles.infoLine, { color: palette.text }]}>{MAKER_NAME}</Text>
+      </View>
+      <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutRateTitle}</Text>
+      <LinkButton
+        kind="filled"
+        title={messages.openGooglePlay}
+        onPress={() => controller.openLink('google_play')}
+      />
+      <LinkButton
+        kind="outlined"
+        title={messages.openRustore}
+        onPress={() => controller.openLink('rustore')}
+      />
+      <LinkButton
+        kind="plain"
+        title={messages.openPrivacy}
+        onPress={() => controller.openLink('privacy')}
+      />
+    </SubScreen>
   );
 }
 
-const BACK_HEIGHT = 44;
-const BACK_SLOP = touchSlop({ height: BACK_HEIGHT });
-
 const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: 12 },
-  back: {
-    minHeight: BACK_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 8,
-  },
-  backText: { fontSize: 16, fontWeight: '600' },
-  card: { gap: 14 },
   logo: {
     width: 76,
     height: 76,
@@ -93,7 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  title: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
   centred: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
   info: { borderRadius: 14, padding: 14, gap: 4 },
   infoLabel: { fontSize: 13 },

@@ -1,31 +1,35 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MessageKey } from '../i18n/messageCatalogue';
 import { useAppState, useController, useLayout, usePalette } from '../core/appContext';
-import type { ScreenId } from '../core/appState';
+import {
+  NAVIGATION_SCREEN_IDS,
+  screenTitle,
+  selectedNavigationItem,
+  type NavigationScreenId,
+} from '../core/screenTable';
 import { ArrowUpDownIcon, BankIcon, ChartLineIcon, SettingsIcon } from '../ui/icons';
 import { Touchable } from '../ui/Touchable';
 
 type IconProps = { size?: number; color?: string; strokeWidth?: number };
 
-const NAV_ITEMS: readonly { id: ScreenId; title: MessageKey; Icon: ComponentType<IconProps> }[] = [
-  { id: 'convert', title: 'calculate', Icon: ArrowUpDownIcon },
-  { id: 'history', title: 'historyTitle', Icon: ChartLineIcon },
-  { id: 'settings', title: 'settingsTitle', Icon: SettingsIcon },
-];
-
-/** The About screen has no item of its own: it belongs to settings. */
-const isSelected = (id: ScreenId, current: ScreenId) =>
-  id === current || (id === 'settings' && current === 'about');
+/** Each item's icon; a screen given an item of its own needs one here to type-check. */
+const NAV_ICONS: Readonly<Record<NavigationScreenId, ComponentType<IconProps>>> = {
+  convert: ArrowUpDownIcon,
+  history: ChartLineIcon,
+  settings: SettingsIcon,
+};
 
 function NavItems({ inRail }: { inRail: boolean }) {
   const controller = useController();
   const { messages } = controller;
   const palette = usePalette();
-  const currentScreen = useAppState((state) => state.screen.currentScreen);
-  return NAV_ITEMS.map(({ id, title, Icon }) => {
-    const selected = isSelected(id, currentScreen);
+  // A sub-screen has no item of its own: its parent's is selected.
+  const selectedItem = useAppState((state) => selectedNavigationItem(state.screen.currentScreen));
+  return NAVIGATION_SCREEN_IDS.map((id) => {
+    const Icon = NAV_ICONS[id];
+    const title = screenTitle(id);
+    const selected = id === selectedItem;
     const color = selected ? palette.accent : palette.muted;
     return (
       <Touchable

@@ -1,37 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConverterScreen } from '../converter/ConverterScreen';
-import { AboutScreen } from '../settings/AboutScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
 import { useAppState, useLayout } from '../core/appContext';
-import type { ScreenId } from '../core/appState';
 import { RevealProvider } from '../ui/revealInScroll';
-import { HistoryPanelSlot } from './historyPanelSlot';
-
-/** The converter; a wide window adds the rate history as a second column. */
-function ConvertWorkspace() {
-  const { isWide } = useLayout();
-  if (!isWide) return <ConverterScreen />;
-  return (
-    <View style={styles.columns}>
-      <View style={styles.half}>
-        <ConverterScreen />
-      </View>
-      <View style={styles.half}>
-        <HistoryPanelSlot />
-      </View>
-    </View>
-  );
-}
-
-/** The screen switch: what each screen id draws. */
-const SCREENS: Readonly<Record<ScreenId, () => React.JSX.Element>> = {
-  convert: ConvertWorkspace,
-  history: HistoryPanelSlot,
-  settings: SettingsScreen,
-  about: AboutScreen,
-};
+import { SCREEN_COMPONENTS } from './screenComponents';
 
 /** Room left above or below a revealed view, so it does not sit flush on the edge. */
 const REVEAL_MARGIN = 12;
@@ -72,7 +44,7 @@ async function revealIn(scroll: ScrollView, content: View, target: View): Promis
 export function ScreenScroll() {
   const currentScreen = useAppState((state) => state.screen.currentScreen);
   const { isWide } = useLayout();
-  const Screen = SCREENS[currentScreen];
+  const Screen = SCREEN_COMPONENTS[currentScreen];
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
   const reveal = useCallback((target: View) => {
@@ -103,7 +75,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 24 },
   column: { width: '100%', maxWidth: 1380, gap: 18 },
-  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 20 },
-  // Equal halves whatever their content: no basis from the content, and free to shrink.
-  half: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
 });
