@@ -7,6 +7,9 @@ const expoConfig = require('eslint-config-expo/flat');
  */
 const FEATURES = ['converter', 'history', 'settings', 'telemetry'];
 
+/** Telemetry's process-wide state, fixed from the build settings as it loads, before any root. */
+const TELEMETRY_WIRING = ['analytics.ts', 'startTelemetry.ts'];
+
 /** Plain TypeScript: no React Native, no Expo, no SDK, so it runs and is tested anywhere. */
 const PURE_FILES = [
   'src/rates/**',
@@ -73,10 +76,17 @@ module.exports = [
             ),
             zone(
               ['./src/core', './src/rates', './src/i18n'],
-              ['./src/ui', './src/platform'],
-              'The kernel and the pure logic sit below the UI kit and the platform.',
+              './src/ui',
+              'The kernel and the pure logic sit below the UI kit.',
             ),
-            zone(['./src/ui'], ['./src/platform'], 'The UI kit reads the platform through ports.'),
+            zone(
+              [
+                './src/!(shell|platform|telemetry)/**',
+                `./src/telemetry/!(${TELEMETRY_WIRING.join('|')})`,
+              ],
+              './src/platform',
+              "Only the app root and telemetry's wiring reach the platform: take it through the ports of src/core.",
+            ),
             zone(
               ['./src/rates', './src/i18n'],
               ['./src/core'],

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { computeLayoutFlags } from './src/core/layoutFlags';
 import { whenLocaleTablesReady } from './src/i18n/localeTables';
-import { readBuildSettings } from './src/platform/buildSettings';
+import { readBuildSettings } from './src/platform/readBuildSettings';
 import { createPlatformPorts } from './src/platform/platformPorts';
 import { localeKeyOf } from './src/shell/appController';
 import { whenHistoryPanelReady } from './src/shell/historyPanelSlot';

@@ -27,11 +27,11 @@ export const UNPACED_FRAMES = ['--disable-frame-rate-limit', '--disable-gpu-vsyn
 const COLD_ROUNDS = 9;
 const TYPING_ROUNDS = 5;
 const KEYS_PER_ROUND = 12;
-/** 10 rounds, each on fresh pages: 2 conversions and 2 chip switches after one of each unmeasured. */
+/** Rounds on fresh pages: the timed conversions and chip switches follow one of each untimed. */
 const ACTION_ROUNDS = 10;
 const CONVERSIONS_PER_ROUND = 2;
 const CHIP_SWITCHES_PER_ROUND = 2;
-/** The use before the heap is read: 20 conversions and 10 chip switches on one page. */
+/** The use before the heap is read: conversions, then chip switches, all on one page. */
 const HEAP_CONVERSIONS = 20;
 const HEAP_CHIP_SWITCHES = 10;
 const PHONE = { width: 411, height: 891 };
@@ -436,7 +436,7 @@ export async function run(): Promise<BenchRow[]> {
     const { typing, conversion, chip } = await interactions(browser, { app, blank, bare });
     const work = await interactions(unpaced, { app, blank, bare });
 
-    // The heap after use, on one page that does it all: 20 conversions, then 10 chip switches.
+    // The heap after use, on one page that does it all: conversions, then chip switches.
     const usedSide = await openSide(browser, app.url, APP_INPUT);
     for (let i = 0; i < HEAP_CONVERSIONS; i += 1) {
       await usedSide.page.locator(APP_INPUT).fill(String(500 + i));

@@ -97,7 +97,7 @@ function mountMillis(controller: Awaited<ReturnType<typeof answeredController>>)
 const MOVES = 720;
 
 /**
- * A pointer swept across the 180-point chart and back, four times: React commits per move, the
+ * A pointer swept across the chart and back, again and again: React commits per move, the
  * chart's paths drawn again per move, and the milliseconds from the move event to its commit.
  */
 function pointerMoves(controller: Awaited<ReturnType<typeof answeredController>>) {

@@ -3,7 +3,7 @@ import { startServer } from '../server/server';
 import { addIncludingTimes, addOwnTimes, printTop, type Profile } from './cpuProfile';
 
 /**
- * Where a conversion or a chip switch spends its CPU: a sampled profile of ten of them at 4×
+ * Where a conversion or a chip switch spends its CPU: a sampled profile of a run of them at 4×
  * slowdown, per function of the app's own scripts, time including what each calls and time of its
  * own. `tsx bench/profile-action.ts convert|chip [export-dir]`; an export built without
  * minifying (`expo export --no-minify`) gives the functions their names.

@@ -8,7 +8,7 @@ import { exportBundle, removeExport, type ExportedBundle, type Platform } from '
 import type { BenchRow } from './types';
 
 /**
- * What the three telemetry SDKs add to each build. The app keeps them out of the web export
+ * What the telemetry SDKs add to each build. The app keeps them out of the web export
  * (no-op `*.web.ts` adapters) and in the Android bundle; each figure is set against the same build
  * made the other way, in a copy of the checkout.
  */

@@ -57,18 +57,18 @@ const OVERRIDES: Partial<Record<LocaleKey, Partial<Record<CurrencyCode, string>>
     AUD: 'Avstraliya dolları',
   },
   ca: {
-    // CLDR leaves these four without their country, unlike "ruble belarús" beside them.
+    // CLDR leaves these without their country, unlike "ruble belarús" beside them.
     RUB: 'Ruble rus',
     CNY: 'Iuan xinès',
     JPY: 'Ien japonès',
     KZT: 'Tenge kazakh',
   },
   da: {
-    BYN: 'Belarusisk rubel', // CLDR says "hviderussisk"; Danish authorities now write "belarusisk"
+    BYN: 'Belarusisk rubel', // CLDR says "hviderussisk"; Danish authorities write "belarusisk"
   },
   de: {
     CNY: 'Chinesischer Yuan', // CLDR's "Renminbi Yuan" says the name twice
-    BYN: 'Belarussischer Rubel', // CLDR says "weißrussisch"; German officials now say "belarussisch"
+    BYN: 'Belarussischer Rubel', // CLDR says "weißrussisch"; German officials say "belarussisch"
   },
   en: {
     GBP: 'Pound sterling', // the catalogue's English name; CLDR says "British pound"

@@ -3,12 +3,6 @@ import { createRatesClient, CurrencyApiError, type Transport } from '../src/rate
 import type { RunningServer } from './server';
 import { startTestServer } from './testing';
 
-/** The app's client at its default address; each test's transport takes it to a loopback server. */
-const { API_BASE_URL, convertCurrency, fetchCurrencyHistory } = createRatesClient({
-  baseUrl: BUILD_DEFAULTS.ratesBaseUrl,
-  transport: fetch,
-});
-
 let server: RunningServer;
 beforeAll(async () => {
   server = await startTestServer();
@@ -22,11 +16,15 @@ const loopback: Transport = (url, init) => {
   return fetch(server.url + url.slice(API_BASE_URL.length), init);
 };
 
+/** The app's client at its default address, taken to this server by its transport. */
+const { API_BASE_URL, convertCurrency, fetchCurrencyHistory } = createRatesClient({
+  baseUrl: BUILD_DEFAULTS.ratesBaseUrl,
+  transport: loopback,
+});
+
 describe("the app's rates client against this service", () => {
   test('a conversion, amount encoded and answer parsed as the app does', async () => {
-    await expect(
-      convertCurrency({ amount: 1e21, from: 'USD', to: 'RUB' }, loopback),
-    ).resolves.toEqual({
+    await expect(convertCurrency({ amount: 1e21, from: 'USD', to: 'RUB' })).resolves.toEqual({
       result: 1e21 * 86.5857,
       resultFormatted: expect.any(String),
       rateDate: '2026-09-05',
@@ -34,7 +32,7 @@ describe("the app's rates client against this service", () => {
   });
 
   test('a 180-day history, parsed into its summary', async () => {
-    const history = await fetchCurrencyHistory('USD', loopback);
+    const history = await fetchCurrencyHistory('USD');
     expect(history.days).toBe(180);
     expect(history.points[0]?.date).toBe('2026-03-11');
     expect(history.latest).toEqual({ date: '2026-09-05', value: 86.5857 });
@@ -44,7 +42,7 @@ describe("the app's rates client against this service", () => {
   });
 
   test('a currency without data is a failed conversion', async () => {
-    await expect(convertCurrency({ amount: 1, from: 'BYN', to: 'RUB' }, loopback)).rejects.toEqual(
+    await expect(convertCurrency({ amount: 1, from: 'BYN', to: 'RUB' })).rejects.toEqual(
       new CurrencyApiError('response'),
     );
   });
@@ -55,7 +53,7 @@ describe("the app's rates client against this service", () => {
     ['reset', 'network'],
   ] as const)('the fault %s reaches the app as "%s"', async (kind, code) => {
     server.setFaults({ convert: { kind } });
-    await expect(convertCurrency({ amount: 1, from: 'USD', to: 'RUB' }, loopback)).rejects.toEqual(
+    await expect(convertCurrency({ amount: 1, from: 'USD', to: 'RUB' })).rejects.toEqual(
       new CurrencyApiError(code),
     );
   });

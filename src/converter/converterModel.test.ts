@@ -274,14 +274,11 @@ describe('the 15 s limit', () => {
     jest.useFakeTimers();
     try {
       const store = createStore({ converter: INITIAL_CONVERTER_STATE });
+      const silent = createRatesClient({ baseUrl: '', transport: () => new Promise(() => {}) });
       const model = createConverterModel({
         state: sliceOf(store, 'converter'),
         messages: baseMessages,
-        convert: (request, signal) =>
-          createRatesClient({
-            baseUrl: '',
-            transport: () => new Promise(() => {}),
-          }).convertCurrency(request, undefined, signal),
+        convert: silent.convertCurrency,
         dismissKeyboard: () => {},
         closePicker: () => {},
         events: createDomainEvents(),

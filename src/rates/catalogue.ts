@@ -1,4 +1,4 @@
-/** The thirteen currencies between which the app converts, in the order the picker lists them. */
+/** The currencies between which the app converts, in the order the picker lists them. */
 export const CURRENCIES = [
   { code: 'RUB', ruName: 'Российский рубль', enName: 'Russian ruble' },
   { code: 'USD', ruName: 'Доллар США', enName: 'US dollar' },

@@ -7,7 +7,7 @@ import { requestJson, type Transport } from './request';
 export type RatesClientSettings = {
   /** The rates service's base URL, a build setting. */
   baseUrl: string;
-  /** The HTTP client used unless a call passes another. */
+  /** The HTTP client every request of this client goes through. */
   transport: Transport;
 };
 
@@ -23,25 +23,21 @@ export function createRatesClient({ baseUrl, transport }: RatesClientSettings) {
     ...endpoints,
     buildHistoryRequestUrl,
 
-    async convertCurrency(request: ConversionRequest, via = transport, signal?: AbortSignal) {
+    async convertCurrency(request: ConversionRequest, signal?: AbortSignal) {
       const json = await requestJson(
         endpoints.CONVERT_ENDPOINT,
         conversionRequest(request),
-        via,
+        transport,
         signal,
       );
       return parseConversionResponse(json);
     },
 
-    async fetchCurrencyHistory(
-      currency: HistoryCurrencyCode,
-      via = transport,
-      signal?: AbortSignal,
-    ) {
+    async fetchCurrencyHistory(currency: HistoryCurrencyCode, signal?: AbortSignal) {
       const json = await requestJson(
         buildHistoryRequestUrl(currency),
         HISTORY_REQUEST,
-        via,
+        transport,
         signal,
       );
       return parseHistoryResponse(json, currency);

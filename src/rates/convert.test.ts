@@ -4,15 +4,13 @@ import { startLoopback } from '../testing/loopback';
 import { BUILD_DEFAULTS } from '../core/buildSettings';
 import { createRatesClient } from './client';
 import { buildConvertRequestBody, parseConversionResponse } from './convert';
+import { ratesEndpoints } from './endpoints';
 import { CurrencyApiError } from './errors';
 import { readJsonNumber } from './json';
 import type { Transport } from './request';
 
-/** The app's client at its default address; each test's transport takes it to a loopback server. */
-const { API_BASE_URL, convertCurrency } = createRatesClient({
-  baseUrl: BUILD_DEFAULTS.ratesBaseUrl,
-  transport: fetch,
-});
+/** The app's default address, which the loopback transport swaps for the server's. */
+const { API_BASE_URL } = ratesEndpoints(BUILD_DEFAULTS.ratesBaseUrl);
 
 describe('buildConvertRequestBody', () => {
   test.each([
@@ -123,10 +121,13 @@ describe('parseConversionResponse', () => {
 
 describe('convertCurrency against a loopback server', () => {
   let server: Awaited<ReturnType<typeof startLoopback>>;
-  let transport: Transport;
+  const transport: Transport = (url, init) => fetch(url.replace(API_BASE_URL, server.url), init);
+  const { convertCurrency } = createRatesClient({
+    baseUrl: BUILD_DEFAULTS.ratesBaseUrl,
+    transport,
+  });
   beforeAll(async () => {
     server = await startLoopback();
-    transport = (url, init) => fetch(url.replace(API_BASE_URL, server.url), init);
   });
   afterAll(() => server.close());
 
@@ -134,9 +135,7 @@ describe('convertCurrency against a loopback server', () => {
     server.answer((_req, res) =>
       res.end('{"result":"75150.27","result_formatted":"75 150,27","rate_date":"2026-09-05"}'),
     );
-    await expect(
-      convertCurrency({ amount: 1000.5, from: 'USD', to: 'RUB' }, transport),
-    ).resolves.toEqual({
+    await expect(convertCurrency({ amount: 1000.5, from: 'USD', to: 'RUB' })).resolves.toEqual({
       result: 75150.27,
       resultFormatted: '75 150,27',
       rateDate: '2026-09-05',
@@ -155,7 +154,7 @@ describe('convertCurrency against a loopback server', () => {
 
   test('a valid exchange with an invalid answer is a "response" failure', async () => {
     server.answer((_req, res) => res.end('{"result":-3}'));
-    await expect(convertCurrency({ amount: 1, from: 'USD', to: 'RUB' }, transport)).rejects.toEqual(
+    await expect(convertCurrency({ amount: 1, from: 'USD', to: 'RUB' })).rejects.toEqual(
       new CurrencyApiError('response'),
     );
   });

@@ -7,8 +7,8 @@ import { createRatesClient } from './client';
 import { CurrencyApiError } from './errors';
 import { parseHistoryResponse } from './history';
 
-/** The app's client at its default address; each test's transport takes it to a loopback server. */
-const { API_BASE_URL, buildHistoryRequestUrl, fetchCurrencyHistory } = createRatesClient({
+/** The app's client at its default address. */
+const { API_BASE_URL, buildHistoryRequestUrl } = createRatesClient({
   baseUrl: BUILD_DEFAULTS.ratesBaseUrl,
   transport: fetch,
 });
@@ -245,6 +245,10 @@ describe('parseHistoryResponse properties', () => {
 
 describe('fetchCurrencyHistory against a loopback server', () => {
   let server: Awaited<ReturnType<typeof startLoopback>>;
+  const { fetchCurrencyHistory } = createRatesClient({
+    baseUrl: BUILD_DEFAULTS.ratesBaseUrl,
+    transport: (url, init) => fetch(url.replace(API_BASE_URL, server.url), init),
+  });
   beforeAll(async () => {
     server = await startLoopback();
   });
@@ -264,9 +268,7 @@ describe('fetchCurrencyHistory against a loopback server', () => {
         ),
       ),
     );
-    const history = await fetchCurrencyHistory('USD', (url, init) =>
-      fetch(url.replace(API_BASE_URL, server.url), init),
-    );
+    const history = await fetchCurrencyHistory('USD');
     expect(history.latest).toEqual({ date: '2026-09-05', value: 78.5 });
     const sent = server.requests.at(-1)!;
     expect(sent).toMatchObject({

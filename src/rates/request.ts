@@ -30,7 +30,7 @@ export type TransportResponse = {
   text(): Promise<string>;
 };
 
-/** Any fetch-compatible HTTP client; the platform's fetch unless a caller passes another. */
+/** Any fetch-compatible HTTP client: the platform's fetch in the app. */
 export type Transport = (url: string, init: TransportInit) => Promise<TransportResponse>;
 
 export type JsonRequest = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readBuildSettings } from '../platform/buildSettings';
+import { readBuildSettings } from '../platform/readBuildSettings';
 import { messagesByLocale } from '../i18n';
 import { AppRoot } from '../shell/AppRoot';
 import { readAppInfo, type AppInfo } from '../core/appInfo';

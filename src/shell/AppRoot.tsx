@@ -15,7 +15,7 @@ import {
 import type { AppPorts } from '../core/ports';
 import { CurrencyPicker } from '../converter/CurrencyPicker';
 import { warmUpNumberFormat } from '../i18n';
-import { readBuildSettings } from '../platform/buildSettings';
+import { readBuildSettings } from '../platform/readBuildSettings';
 import {
   applyDocumentLanguage,
   isLayoutRtl,

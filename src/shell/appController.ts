@@ -68,7 +68,7 @@ export function createAppController(ports: AppPorts, settings: BuildSettings): R
   const converter = createConverterModel({
     state: sliceOf(store, 'converter'),
     messages,
-    convert: (request, signal) => rates.convertCurrency(request, ports.transport, signal),
+    convert: rates.convertCurrency,
     dismissKeyboard: ports.dismissKeyboard,
     closePicker: screens.closeCurrencyPicker,
     events,
@@ -81,8 +81,7 @@ export function createAppController(ports: AppPorts, settings: BuildSettings): R
   });
   const history = createHistoryLoader({
     state: sliceOf(store, 'history'),
-    fetchHistory: (currency, signal) =>
-      rates.fetchCurrencyHistory(currency, ports.transport, signal),
+    fetchHistory: rates.fetchCurrencyHistory,
     events,
     now: ports.now,
   });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules, Platform } from 'react-native';
 
 import { readAppInfo } from '../core/appInfo';
-import { readBuildSettings } from '../platform/buildSettings';
+import { readBuildSettings } from '../platform/readBuildSettings';
 import { createAnalyticsSanitizer, type AnalyticsSanitizer } from './analyticsEvents';
 import { createAnalytics, type AnalyticsConfig } from './createAnalytics';
 import { createAnalyticsClient } from './posthogAdapter';

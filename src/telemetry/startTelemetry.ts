@@ -6,7 +6,7 @@ import {
   setAnalyticsContext,
   trackAnalytics,
 } from './analytics';
-import { readBuildSettings } from '../platform/buildSettings';
+import { readBuildSettings } from '../platform/readBuildSettings';
 import { activateInstallMetricsSdk } from './appMetricaAdapter';
 import { createInstallMetrics } from './installMetrics';
 import { observeApp, type ObservedApp, type TelemetryDeps } from './observeApp';

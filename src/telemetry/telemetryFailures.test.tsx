@@ -8,9 +8,9 @@ import { fakePorts } from '../testing/fakePorts';
 import type { AnalyticsClientFactory } from './createAnalytics';
 
 // A build with every telemetry key, whose every telemetry service then fails.
-jest.mock('../platform/buildSettings', () => ({
+jest.mock('../platform/readBuildSettings', () => ({
   readBuildSettings: () => ({
-    ...jest.requireActual('../platform/buildSettings').readBuildSettings(),
+    ...jest.requireActual('../platform/readBuildSettings').readBuildSettings(),
     analyticsHost: 'https://analytics.example',
     analyticsKey: 'phc_a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6q7R8s9T0u1V2',
     installMetricsKey: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',

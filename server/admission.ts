@@ -1,0 +1,178 @@
+/**
+ * What a connection and a request must meet before they are routed: a place under the
+ * connection cap, the time limits, a host name of the service's own and a body under the cap.
+ */
+import type { ServerOptions as HttpServerOptions, IncomingMessage, Server } from 'node:http';
+import type { Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
+
+import type { ConnectionTable } from './connections';
+import { ApiError } from './errors';
+import { rawErrorAnswer } from './jsonResponses';
+import type { RequestLog } from './requestLog';
+import { isOwnHost } from './security';
+
+/** A conversion form is well under a hundred bytes; anything near this limit is not one. */
+export const MAX_BODY_BYTES = 8 * 1024;
+
+/** What a client may take of the service: ample for the app, small enough that idlers run out. */
+export type ServerLimits = {
+  /** Time for a request's head to arrive; after it, 408 and the connection is closed. */
+  headersTimeoutMs: number;
+  /** Time for the whole request, body included, to arrive; after it, the same. */
+  requestTimeoutMs: number;
+  /** How long a kept-alive connection may sit idle between requests. */
+  keepAliveTimeoutMs: number;
+  /** Open connections at most; at the cap the longest-waiting idle or trickling one gives way. */
+  maxConnections: number;
+};
+
+const DEFAULT_LIMITS: Readonly<ServerLimits> = {
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+  maxConnections: 512,
+};
+
+export function checkLimits(options: Partial<ServerLimits>): ServerLimits {
+  const limits = { ...DEFAULT_LIMITS };
+  for (const name of Object.keys(DEFAULT_LIMITS) as (keyof ServerLimits)[]) {
+    const value = options[name];
+    if (value === undefined) continue;
+    if (!Number.isSafeInteger(value) || value < 1) {
+      throw new RangeError(`${name} must be a whole number of at least 1, got ${value}`);
+    }
+    limits[name] = value;
+  }
+  if (limits.headersTimeoutMs > limits.requestTimeoutMs) {
+    throw new RangeError('headersTimeoutMs must not exceed requestTimeoutMs');
+  }
+  return limits;
+}
+
+/** The time limits, as the HTTP layer keeps them. */
+export function timeLimitOptions(limits: ServerLimits): HttpServerOptions {
+  return {
+    headersTimeout: limits.headersTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    // The time limits are only as sharp as this sweep over the connections.
+    connectionsCheckingInterval: Math.min(1000, Math.max(10, limits.headersTimeoutMs >> 2)),
+    // The Host check refuses a missing Host with a JSON error and the usual headers.
+    requireHostHeader: false,
+  };
+}
+
+/** Makes room under the cap for each connection that opens; a 503 when every one is busy. */
+export function capConnections(
+  server: Server,
+  connections: ConnectionTable,
+  log: RequestLog,
+): void {
+  server.on('connection', (socket: Duplex) => {
+    const admitted = connections.admit(socket, (victim, exchanges) => {
+      log.note(exchanges, '-', 'closed_at_cap');
+      victim.destroy();
+    });
+    if (!admitted) {
+      const refusal = new ApiError(503, 'too_many_connections', 'The service is busy; try again');
+      log.write(`connection ${refusal.status} ${refusal.code}`);
+      socket.end(rawErrorAnswer(refusal));
+      socket.once('finish', () => socket.destroy());
+    }
+  });
+}
+
+/**
+ * A timed-out, malformed or cut-off request: answered when the connection can still take it,
+ * logged for what it was, and the connection closed.
+ */
+export function refuseClientErrors(
+  server: Server,
+  connections: ConnectionTable,
+  log: RequestLog,
+): void {
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    const unanswered = connections.exchanges(socket);
+    const midBody = unanswered.some(({ request }) => !request.complete);
+    const refusal = clientRefusal(error.code, midBody);
+    const answered =
+      refusal !== null &&
+      socket.writable &&
+      unanswered.every(({ response }) => !response.headersSent);
+    if (answered) socket.write(rawErrorAnswer(refusal));
+    const status = answered ? String(refusal.status) : '-';
+    const reason = refusal?.code ?? (midBody ? 'incomplete_body' : null);
+    if (unanswered.length > 0) {
+      log.note(unanswered, status, reason ?? 'connection_reset');
+    } else if (reason !== null && (socket as Socket).bytesRead > 0) {
+      // A connection that never sent a byte is a browser's spare one as often as an idler.
+      log.write(`connection ${status} ${reason}`);
+    }
+    socket.destroy();
+  });
+}
+
+/** The answer to a connection the HTTP layer refused, or `null` when the client is gone. */
+function clientRefusal(code: string | undefined, midBody: boolean): ApiError | null {
+  switch (code) {
+    case 'ERR_HTTP_REQUEST_TIMEOUT':
+      return new ApiError(408, 'request_timeout', 'The request took too long to arrive');
+    case 'HPE_HEADER_OVERFLOW':
+      return new ApiError(431, 'headers_too_large', 'The request head is too large');
+    case 'HPE_INVALID_EOF_STATE':
+      return midBody
+        ? incompleteBody()
+        : new ApiError(400, 'incomplete_request', 'The request head was cut off');
+    case 'ECONNRESET':
+    case 'EPIPE':
+      return null;
+    default:
+      return new ApiError(400, 'bad_request', 'The request is not valid HTTP');
+  }
+}
+
+/** Refuses a request on a host name that is not the service's own. */
+export function checkHost(
+  request: IncomingMessage,
+  port: number,
+  names: ReadonlySet<string>,
+): void {
+  // A page on a name that resolves to loopback must not read the service (DNS rebinding).
+  if (!isOwnHost(request.headers.host, port, names)) {
+    throw new ApiError(421, 'unknown_host', 'This service answers only for its own host names');
+  }
+}
+
+export function readBody(request: IncomingMessage): Promise<string> {
+  const declared = Number(request.headers['content-length'] ?? 0);
+  if (declared > MAX_BODY_BYTES) return Promise.reject(tooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        request.removeAllListeners('data');
+        reject(tooLarge());
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    // A client that goes away or runs out of time mid-body: its request ends in an error or a
+    // close without an end, and neither is a fault of the service.
+    request.on('error', () => reject(incompleteBody()));
+    request.on('close', () => reject(incompleteBody()));
+  });
+}
+
+function tooLarge(): ApiError {
+  return new ApiError(413, 'body_too_large', `The body must not exceed ${MAX_BODY_BYTES} bytes`, {
+    Connection: 'close',
+  });
+}
+
+function incompleteBody(): ApiError {
+  return new ApiError(400, 'incomplete_body', 'The body ended before its declared length');
+}
