@@ -1,4 +1,4 @@
-/** Three kinds of test: plain logic under Node, components under the React Native preset, and
+/** The kinds of test: plain logic under Node, components under the React Native preset, and
  *  browser tests of the preview (run one file at a time, since each drives its own Chromium). */
 const ignore = ['/node_modules/', '/dist/', '/web-build/', '/.expo/'];
 

@@ -64,7 +64,7 @@ export function createConverterModel(deps: ConverterDeps) {
     const { fromCurrency: from, toCurrency: to } = state.get();
     const isCurrent = () => activeConversion.id === id && !controller.signal.aborted;
     // The outcome and the end of the busy state go to the store together, so the screen draws
-    // the answer in one commit; the event follows, as it always has, once the state shows it.
+    // the answer in one commit; the event follows once the state shows it.
     let outcome: Partial<ConverterState> = {};
     let event: DomainEvent | null = null;
     try {

@@ -39,7 +39,7 @@ const SHAPES: Record<IconShapeTag, ComponentType<Record<string, unknown>>> = {
 /**
  * The icon's shapes, one element each as drawn by the icon set. Joining neighbouring paths into
  * one would draw fewer elements, but it shifts the edges' anti-aliasing by a shade: the screens
- * would no longer match their screenshots pixel for pixel.
+ * would not match their screenshots pixel for pixel.
  */
 function shapesOf(icon: IconData): Shape[] {
   return icon.shapes.map(([tag, attributes]) => ({ tag: SHAPES[tag], attributes }));
