@@ -6,11 +6,16 @@ import type { ThemePreference } from '../core/theme';
 import type { MessageKey } from '../i18n';
 import { Card } from '../ui/Card';
 import { ChoiceRow } from '../ui/ChoiceRow';
-import { CircleHelpIcon, ExternalLinkIcon, MonitorIcon, MoonIcon, SunIcon } from '../ui/icons';
+import {
+  CircleHelpIcon,
+  ExternalLinkIcon,
+  MonitorIcon,
+  MoonIcon,
+  SunIcon,
+  type IconProps,
+} from '../ui/icons';
 import { LinkRow } from '../ui/LinkRow';
 import { textRoles } from '../ui/text';
-
-type IconProps = { size?: number; color?: string };
 
 const THEME_OPTIONS: readonly {
   value: ThemePreference;

@@ -4,10 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MessageKey } from '../i18n/messageCatalogue';
 import { useAppState, useController, useLayout, usePalette } from '../core/appContext';
 import type { ScreenId } from '../core/appState';
-import { ArrowUpDownIcon, BankIcon, ChartLineIcon, SettingsIcon } from '../ui/icons';
+import {
+  ArrowUpDownIcon,
+  BankIcon,
+  ChartLineIcon,
+  SettingsIcon,
+  type IconProps,
+} from '../ui/icons';
 import { Touchable } from '../ui/Touchable';
-
-type IconProps = { size?: number; color?: string; strokeWidth?: number };
 
 const NAV_ITEMS: readonly { id: ScreenId; title: MessageKey; Icon: ComponentType<IconProps> }[] = [
   { id: 'convert', title: 'calculate', Icon: ArrowUpDownIcon },
