@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isolateLtr } from '../i18n';
 import { useAppState, useController, usePalette } from '../core/appContext';
+import { shouldBlurOnSubmit } from '../ui/blurOnSubmit';
 
 /** The longest amount text the field admits. */
 const MAX_AMOUNT_LENGTH = 32;
@@ -24,8 +25,7 @@ export function AmountBox() {
         value={amountText}
         onChangeText={controller.changeAmount}
         onSubmitEditing={() => void controller.calculate()}
-        // A browser's keyboard is a physical one: Enter converts and the field keeps the focus.
-        blurOnSubmit={Platform.OS !== 'web'}
+        blurOnSubmit={shouldBlurOnSubmit}
         placeholder="100"
         placeholderTextColor={palette.muted}
         keyboardType="decimal-pad"
