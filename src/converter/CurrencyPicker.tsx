@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENCIES } from '../rates';
 import { PICKER_BACKDROP } from '../core/palettes';
@@ -7,6 +7,7 @@ import { useAppState, useController, usePalette } from '../core/appContext';
 import type { PickerSide } from '../core/appState';
 import { CurrencyRow } from './CurrencyRow';
 import { useDialogFocus } from '../ui/dialogFocus';
+import { dialogSheetProps } from '../ui/dialogSheet';
 import { Touchable } from '../ui/Touchable';
 import { textRoles } from '../ui/text';
 import { touchSlop } from '../ui/touchTarget';
@@ -57,9 +58,7 @@ export function CurrencyPicker() {
         <View
           ref={sheetRef}
           testID="picker-sheet"
-          // In the browser the layer around it is the modal dialog, and a bare element may not
-          // claim to be one.
-          aria-modal={Platform.OS === 'web' ? undefined : true}
+          {...dialogSheetProps}
           style={[styles.sheet, { backgroundColor: palette.surface }]}
         >
           <View style={styles.header}>
