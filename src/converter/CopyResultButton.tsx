@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import type { ConverterState } from '../core/appState';
 import { useController, usePalette } from '../core/appContext';
 import { extraMessagesByLocale } from '../i18n';
+import { announcedTextProps } from '../ui/announcedText';
 import { CopyIcon } from '../ui/icons';
 import { Touchable } from '../ui/Touchable';
 import { resultLine } from './resultLine';
@@ -59,7 +60,7 @@ export function CopyResultButton({
       {confirmed ? (
         <Text
           testID="result-copied"
-          importantForAccessibility={Platform.OS === 'web' ? 'auto' : 'no-hide-descendants'}
+          {...announcedTextProps}
           style={[styles.confirmation, { color: palette.heroText }]}
         >
           {texts.resultCopied}
