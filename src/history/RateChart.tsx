@@ -1,7 +1,6 @@
 import { memo, useCallback, useId, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -14,6 +13,7 @@ import { useController, usePalette } from '../core/appContext';
 import { createStore } from '../core/store';
 import { chartPointSpoken, extraMessagesByLocale, formatDisplayNumber } from '../i18n';
 import type { RateHistory } from '../rates';
+import { keyDownProps, type KeyDownEvent } from '../ui/keyDown';
 import { Defs, Line, LinearGradient, Path, Stop, Svg } from '../ui/svg';
 import {
   CHART_BOX_HEIGHT,
@@ -86,11 +86,7 @@ export const RateChart = memo(function RateChart({ history, color, grid, label }
     else if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
 
-  const onKeyDown = (event: {
-    key: string;
-    preventDefault(): void;
-    nativeEvent?: { key?: string };
-  }) => {
+  const onKeyDown = (event: KeyDownEvent) => {
     const key = event.nativeEvent?.key ?? event.key;
     const actions: Record<string, () => void> = {
       ArrowLeft: () => step(-1),
@@ -109,9 +105,6 @@ export const RateChart = memo(function RateChart({ history, color, grid, label }
     // Touch and pen scrub through the responder below; a mouse also reads by hovering.
     if (event.nativeEvent.pointerType === 'mouse') showAt(event.nativeEvent.offsetX);
   };
-
-  // Keyboard handling is the web's; React Native's View types do not name it.
-  const webProps = Platform.OS === 'web' ? { onKeyDown } : {};
 
   return (
     <View style={styles.frame}>
@@ -152,7 +145,7 @@ export const RateChart = memo(function RateChart({ history, color, grid, label }
         onResponderTerminate={hide}
         onPointerMove={onPointerMove}
         onPointerLeave={hide}
-        {...webProps}
+        {...keyDownProps(onKeyDown)}
         style={[
           styles.box,
           focused && { outlineColor: palette.accent, outlineStyle: 'solid', outlineWidth: 2 },
