@@ -1,9 +1,10 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../core/appContext';
 import type { Store } from '../core/store';
 import type { RatePoint } from '../rates';
+import { LiveRegion } from '../ui/liveRegion';
 import { CHART_BOX_HEIGHT, CHART_HEIGHT, CHART_WIDTH, type ChartPoint } from './chartGeometry';
 
 /** The point on show, if any, and what was last said of it (only for steps, never for hover). */
@@ -74,18 +75,10 @@ export const ChartOverlay = memo(function ChartOverlay({
   );
 });
 
-/**
- * On the web the readout's steps reach the screen reader through a polite live region; the
- * native side announces them itself, so there this draws nothing.
- */
+/** What was last said of a step, read out wherever the chart's own announcement is silent. */
 export function ChartLiveRegion({ scrub }: { scrub: Store<Scrub> }) {
   const spoken = useSyncExternalStore(scrub.subscribe, () => scrub.getSnapshot().spoken);
-  if (Platform.OS !== 'web') return null;
-  return (
-    <Text testID="chart-live" aria-live="polite" style={styles.offscreen}>
-      {spoken}
-    </Text>
-  );
+  return <LiveRegion testID="chart-live" text={spoken} />;
 }
 
 const styles = StyleSheet.create({
@@ -110,12 +103,4 @@ const styles = StyleSheet.create({
   },
   date: { fontSize: 11, fontVariant: ['tabular-nums'] },
   value: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  // Read by assistive technology, never seen.
-  offscreen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
 });
