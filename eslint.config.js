@@ -93,6 +93,25 @@ module.exports = [
     },
   },
   {
+    // A component draws the same on every platform; what differs is a shim's, x.ts beside x.web.ts.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message:
+                'A component does not branch on the platform: put the difference in a shim (x.ts beside x.web.ts) in src/ui, or in src/platform for a platform service.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: PURE_FILES,
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
