@@ -109,6 +109,15 @@ module.exports = [
           ],
         },
       ],
+      // One spelling of accessibility, read by React Native and react-native-web alike.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^accessibility(Role|Label|LabelledBy|State|Value|LiveRegion|ViewIsModal)$/]',
+          message: 'Spell it with role and aria-* (role="heading", aria-label, aria-checked, ...).',
+        },
+      ],
     },
   },
   {

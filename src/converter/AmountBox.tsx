@@ -21,7 +21,7 @@ export function AmountBox() {
       </Text>
       <TextInput
         testID="amount-input"
-        accessibilityLabel={messages.amount}
+        aria-label={messages.amount}
         value={amountText}
         onChangeText={controller.changeAmount}
         onSubmitEditing={() => void controller.calculate()}

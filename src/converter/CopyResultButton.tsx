@@ -68,8 +68,8 @@ export function CopyResultButton({
       ) : null}
       <Touchable
         testID="result-copy"
-        accessibilityRole="button"
-        accessibilityLabel={texts.copyResult}
+        role="button"
+        aria-label={texts.copyResult}
         hitSlop={8}
         onPress={() => void copy()}
         style={[styles.button, { borderColor: palette.heroMuted }]}

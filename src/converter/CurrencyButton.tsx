@@ -23,7 +23,7 @@ export function CurrencyButton({ side }: { side: PickerSide }) {
     <Touchable
       testID={`currency-${side}`}
       role="button"
-      accessibilityLabel={`${messages[side]}: ${code}, ${name}`}
+      aria-label={`${messages[side]}: ${code}, ${name}`}
       onPress={() => controller.openCurrencyPicker(side)}
       style={[styles.button, { backgroundColor: palette.soft }]}
     >

@@ -15,7 +15,7 @@ export function SwapButton() {
     <Touchable
       testID="swap"
       role="button"
-      accessibilityLabel={controller.messages.swap}
+      aria-label={controller.messages.swap}
       hitSlop={SLOP}
       onPress={controller.swapCurrencies}
       style={[styles.button, { borderColor: palette.border }]}

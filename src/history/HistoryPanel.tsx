@@ -35,11 +35,7 @@ const Panel = memo(function Panel() {
   const palette = usePalette();
   return (
     <Card testID="history-panel" style={styles.card}>
-      <Text
-        accessibilityRole="header"
-        aria-level={2}
-        style={[textRoles.title, { color: palette.text }]}
-      >
+      <Text role="heading" aria-level={2} style={[textRoles.title, { color: palette.text }]}>
         {messages.historyTitle}
       </Text>
       <Text style={[styles.subtitle, { color: palette.muted }]}>{messages.historySubtitle}</Text>
@@ -81,7 +77,7 @@ const Chip = memo(function Chip({
   return (
     <Touchable
       testID={`history-${code}`}
-      accessibilityRole="button"
+      role="button"
       {...selectedState(selected)}
       hitSlop={CHIP_SLOP}
       onPress={() => choose(code)}
@@ -135,14 +131,14 @@ function ErrorView() {
     <View style={styles.centred}>
       <Text
         testID="history-error"
-        accessibilityRole="alert"
+        role="alert"
         style={[styles.centredText, { color: palette.negative }]}
       >
         {messages.historyError}
       </Text>
       <Touchable
         testID="history-retry"
-        accessibilityRole="button"
+        role="button"
         onPress={() => controller.retryHistory()}
         style={[styles.retry, { borderColor: palette.border }]}
       >

@@ -111,8 +111,8 @@ export const RateChart = memo(function RateChart({ history, color, grid, label }
       <View
         testID="history-chart"
         accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
+        role="img"
+        aria-label={label}
         accessibilityActions={[
           { name: 'increment', label: texts.chartNextPoint },
           { name: 'decrement', label: texts.chartPreviousPoint },

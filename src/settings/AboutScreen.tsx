@@ -18,8 +18,8 @@ export function AboutScreen() {
     <View style={styles.column}>
       <Touchable
         testID="about-back"
-        accessibilityRole="button"
-        accessibilityLabel={messages.back}
+        role="button"
+        aria-label={messages.back}
         hitSlop={BACK_SLOP}
         onPress={() => controller.showScreen('settings')}
         style={styles.back}
@@ -32,11 +32,7 @@ export function AboutScreen() {
           <BankIcon size={40} color={palette.accent} />
         </View>
         {/* Under the window's one top-level heading, which names the app already. */}
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={[styles.title, { color: palette.text }]}
-        >
+        <Text role="heading" aria-level={2} style={[styles.title, { color: palette.text }]}>
           {messages.appTitle}
         </Text>
         <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutDescription}</Text>

@@ -54,14 +54,14 @@ function ThemeCard() {
       <View style={styles.titleRow}>
         <MonitorIcon size={22} color={palette.accent} />
         <Text
-          accessibilityRole="header"
+          role="heading"
           aria-level={2}
           style={[textRoles.title, styles.title, { color: palette.text }]}
         >
           {messages.themeTitle}
         </Text>
       </View>
-      <View accessibilityRole="radiogroup" style={styles.options}>
+      <View role="radiogroup" style={styles.options}>
         {THEME_OPTIONS.map(({ value, label, Icon }) => {
           // The user's choice, not the resolved theme: "system" stays checked on a dark device.
           const isChecked = value === preference;
@@ -69,7 +69,7 @@ function ThemeCard() {
             <ChoiceRow
               key={value}
               testID={`theme-${value}`}
-              accessibilityLabel={messages[label]}
+              aria-label={messages[label]}
               checked={isChecked}
               aria-disabled={!isLoaded}
               // Until the stored choice is read, a press could be overwritten by it; the rows

@@ -21,7 +21,7 @@ export function Header() {
       </View>
       <View style={styles.titles}>
         <Text
-          accessibilityRole="header"
+          role="heading"
           // The window's one top-level heading; a bare heading role would read as level 2.
           aria-level={1}
           numberOfLines={1}

@@ -35,8 +35,8 @@ function NavItems({ inRail }: { inRail: boolean }) {
       <Touchable
         key={id}
         testID={`nav-${id}`}
-        accessibilityRole="tab"
-        accessibilityLabel={messages[title]}
+        role="tab"
+        aria-label={messages[title]}
         aria-selected={selected}
         onPress={() => controller.showScreen(id)}
         style={[
@@ -61,7 +61,7 @@ export function BottomBar() {
   const palette = usePalette();
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[styles.bar, { backgroundColor: palette.surface, borderTopColor: palette.border }]}
     >
       <NavItems inRail={false} />
@@ -74,7 +74,7 @@ export function SideRail() {
   const { isShort } = useLayout();
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.rail,
         {

@@ -29,7 +29,7 @@ export function LinkButton({
   return (
     <Touchable
       testID={testID}
-      accessibilityRole="link"
+      role="link"
       hitSlop={kind === 'plain' ? PLAIN_SLOP : undefined}
       onPress={onPress}
       style={kind === 'plain' ? styles.plain : [styles.button, styles[kind]]}
