@@ -1,10 +1,10 @@
 import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePalette } from '../core/appContext';
 import type { Store } from '../core/store';
 import type { RatePoint } from '../rates';
 import { LiveRegion } from '../ui/liveRegion';
+import { themedStyles } from '../ui/themedStyles';
 import { CHART_BOX_HEIGHT, CHART_HEIGHT, CHART_WIDTH, type ChartPoint } from './chartGeometry';
 
 /** The point on show, if any, and what was last said of it (only for steps, never for hover). */
@@ -35,7 +35,7 @@ export const ChartOverlay = memo(function ChartOverlay({
   color: string;
   format: (value: number) => string;
 }) {
-  const palette = usePalette();
+  const styles = useStyles();
   const index = useSyncExternalStore(scrub.subscribe, () => scrub.getSnapshot().index);
   const point = index === null ? undefined : points[index];
   const position = index === null ? undefined : positions[index];
@@ -46,13 +46,9 @@ export const ChartOverlay = memo(function ChartOverlay({
   const opensRight = position.x <= CHART_WIDTH / 2;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <View style={[styles.guide, { left, backgroundColor: palette.muted }]} />
+      <View style={[styles.guide, { left }]} />
       <View
-        style={[
-          styles.dot,
-          { left, top: boxY(position.y) - DOT / 2, backgroundColor: color },
-          { borderColor: palette.surface },
-        ]}
+        style={[styles.dot, { left, top: boxY(position.y) - DOT / 2, backgroundColor: color }]}
       />
       <View
         testID="chart-readout"
@@ -61,13 +57,12 @@ export const ChartOverlay = memo(function ChartOverlay({
           opensRight
             ? { left, marginLeft: 8 }
             : { right: `${100 - (position.x / CHART_WIDTH) * 100}%`, marginRight: 8 },
-          { backgroundColor: palette.surface, borderColor: palette.border },
         ]}
       >
-        <Text testID="chart-readout-date" style={[styles.date, { color: palette.muted }]}>
+        <Text testID="chart-readout-date" style={styles.date}>
           {point.date}
         </Text>
-        <Text testID="chart-readout-value" style={[styles.value, { color: palette.text }]}>
+        <Text testID="chart-readout-value" style={styles.value}>
           {format(point.value)}
         </Text>
       </View>
@@ -81,8 +76,16 @@ export function ChartLiveRegion({ scrub }: { scrub: Store<Scrub> }) {
   return <LiveRegion testID="chart-live" text={spoken} />;
 }
 
-const styles = StyleSheet.create({
-  guide: { position: 'absolute', top: 0, bottom: 0, width: 1, marginLeft: -0.5, opacity: 0.6 },
+const useStyles = themedStyles((palette) => ({
+  guide: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    marginLeft: -0.5,
+    opacity: 0.6,
+    backgroundColor: palette.muted,
+  },
   dot: {
     position: 'absolute',
     width: DOT,
@@ -90,6 +93,7 @@ const styles = StyleSheet.create({
     marginLeft: -DOT / 2,
     borderRadius: DOT / 2,
     borderWidth: 2,
+    borderColor: palette.surface,
   },
   readout: {
     position: 'absolute',
@@ -100,7 +104,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 5,
     gap: 1,
+    backgroundColor: palette.surface,
+    borderColor: palette.border,
   },
-  date: { fontSize: 11, fontVariant: ['tabular-nums'] },
-  value: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
-});
+  date: { fontSize: 11, fontVariant: ['tabular-nums'], color: palette.muted },
+  value: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'], color: palette.text },
+}));

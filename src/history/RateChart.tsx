@@ -9,12 +9,13 @@ import {
   type PointerEvent,
 } from 'react-native';
 
-import { useController, usePalette } from '../core/appContext';
+import { useController } from '../core/appContext';
 import { createStore } from '../core/store';
 import { chartPointSpoken, extraMessagesByLocale, formatDisplayNumber } from '../i18n';
 import type { RateHistory } from '../rates';
 import { keyDownProps, type KeyDownEvent } from '../ui/keyDown';
 import { Defs, Line, LinearGradient, Path, Stop, Svg } from '../ui/svg';
+import { themedStyles } from '../ui/themedStyles';
 import {
   CHART_BOX_HEIGHT,
   CHART_HEIGHT,
@@ -46,7 +47,7 @@ const MARK = 7;
 // inputs change; the history is compared by identity, a new answer being a new object.
 export const RateChart = memo(function RateChart({ history, color, grid, label }: RateChartProps) {
   const { localeKey } = useController();
-  const palette = usePalette();
+  const focusStyles = useFocusStyles();
   const texts = extraMessagesByLocale[localeKey];
   const geometry = useMemo(() => chartGeometry(history), [history]);
   const format = useCallback((value: number) => formatDisplayNumber(value, localeKey), [localeKey]);
@@ -146,10 +147,7 @@ export const RateChart = memo(function RateChart({ history, color, grid, label }
         onPointerMove={onPointerMove}
         onPointerLeave={hide}
         {...keyDownProps(onKeyDown)}
-        style={[
-          styles.box,
-          focused && { outlineColor: palette.accent, outlineStyle: 'solid', outlineWidth: 2 },
-        ]}
+        style={[styles.box, focused && focusStyles.ring]}
       >
         <ChartDrawing geometry={geometry} color={color} grid={grid} />
         <ChartOverlay
@@ -240,6 +238,11 @@ const ChartDrawing = memo(function ChartDrawing({
     </>
   );
 });
+
+// Drawn while the chart has the keyboard focus, in the accent of the palette.
+const useFocusStyles = themedStyles((palette) => ({
+  ring: { outlineColor: palette.accent, outlineStyle: 'solid', outlineWidth: 2 },
+}));
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },
