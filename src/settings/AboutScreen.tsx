@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { isolateLtr } from '../i18n';
 import { useController, usePalette } from '../core/appContext';
@@ -6,6 +6,7 @@ import { MAKER_NAME } from '../ui/brand';
 import { Card } from '../ui/Card';
 import { ArrowLeftIcon, BankIcon } from '../ui/icons';
 import { LinkButton } from '../ui/LinkButton';
+import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
 import { touchSlop } from '../ui/touchTarget';
 import { versionLine } from './versionLine';
@@ -14,6 +15,7 @@ export function AboutScreen() {
   const controller = useController();
   const { messages, buildInfo, localeKey } = controller;
   const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <Touchable
@@ -25,28 +27,28 @@ export function AboutScreen() {
         style={styles.back}
       >
         <ArrowLeftIcon size={20} color={palette.accent} />
-        <Text style={[styles.backText, { color: palette.accent }]}>{messages.back}</Text>
+        <Text style={styles.backText}>{messages.back}</Text>
       </Touchable>
       <Card style={styles.card}>
-        <View style={[styles.logo, { backgroundColor: palette.accentSoft }]}>
+        <View style={styles.logo}>
           <BankIcon size={40} color={palette.accent} />
         </View>
         {/* Under the window's one top-level heading, which names the app already. */}
-        <Text role="heading" aria-level={2} style={[styles.title, { color: palette.text }]}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {messages.appTitle}
         </Text>
-        <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutDescription}</Text>
-        <View style={[styles.info, { backgroundColor: palette.soft }]}>
-          <Text style={[styles.infoLabel, { color: palette.muted }]}>{messages.aboutVersion}</Text>
-          <Text style={[styles.version, { color: palette.text }]}>
+        <Text style={styles.centred}>{messages.aboutDescription}</Text>
+        <View style={styles.info}>
+          <Text style={styles.infoLabel}>{messages.aboutVersion}</Text>
+          <Text style={styles.version}>
             {isolateLtr(versionLine(controller.appInfo, buildInfo.versionName), localeKey)}
           </Text>
-          <Text selectable style={[styles.infoLine, { color: palette.muted }]}>
+          <Text selectable style={styles.applicationId}>
             {buildInfo.applicationId}
           </Text>
-          <Text style={[styles.infoLine, { color: palette.text }]}>{MAKER_NAME}</Text>
+          <Text style={styles.maker}>{MAKER_NAME}</Text>
         </View>
-        <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutRateTitle}</Text>
+        <Text style={styles.centred}>{messages.aboutRateTitle}</Text>
         <LinkButton
           kind="filled"
           title={messages.openGooglePlay}
@@ -70,7 +72,7 @@ export function AboutScreen() {
 const BACK_HEIGHT = 44;
 const BACK_SLOP = touchSlop({ height: BACK_HEIGHT });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   column: { width: '100%', maxWidth: 760, alignSelf: 'center', gap: 12 },
   back: {
     minHeight: BACK_HEIGHT,
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     gap: 8,
   },
-  backText: { fontSize: 16, fontWeight: '600' },
+  backText: { fontSize: 16, fontWeight: '600', color: palette.accent },
   card: { gap: 14 },
   logo: {
     width: 76,
@@ -88,11 +90,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
+    backgroundColor: palette.accentSoft,
   },
-  title: { fontSize: 26, fontWeight: '700', textAlign: 'center' },
-  centred: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  info: { borderRadius: 14, padding: 14, gap: 4 },
-  infoLabel: { fontSize: 13 },
-  version: { fontSize: 17, fontWeight: '700' },
-  infoLine: { fontSize: 14 },
-});
+  title: { fontSize: 26, fontWeight: '700', textAlign: 'center', color: palette.text },
+  centred: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: palette.muted },
+  info: { borderRadius: 14, padding: 14, gap: 4, backgroundColor: palette.soft },
+  infoLabel: { fontSize: 13, color: palette.muted },
+  version: { fontSize: 17, fontWeight: '700', color: palette.text },
+  applicationId: { fontSize: 14, color: palette.muted },
+  maker: { fontSize: 14, color: palette.text },
+}));

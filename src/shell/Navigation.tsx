@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { MessageKey } from '../i18n/messageCatalogue';
 import { useAppState, useController, useLayout, usePalette } from '../core/appContext';
@@ -11,6 +11,7 @@ import {
   SettingsIcon,
   type IconProps,
 } from '../ui/icons';
+import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
 
 const NAV_ITEMS: readonly { id: ScreenId; title: MessageKey; Icon: ComponentType<IconProps> }[] = [
@@ -27,6 +28,7 @@ function NavItems({ inRail }: { inRail: boolean }) {
   const controller = useController();
   const { messages } = controller;
   const palette = usePalette();
+  const styles = useStyles();
   const currentScreen = useAppState((state) => state.screen.currentScreen);
   return NAV_ITEMS.map(({ id, title, Icon }) => {
     const selected = isSelected(id, currentScreen);
@@ -39,17 +41,10 @@ function NavItems({ inRail }: { inRail: boolean }) {
         aria-label={messages[title]}
         aria-selected={selected}
         onPress={() => controller.showScreen(id)}
-        style={[
-          styles.item,
-          !inRail && styles.itemInBar,
-          selected && { backgroundColor: palette.accentSoft },
-        ]}
+        style={[styles.item, !inRail && styles.itemInBar, selected && styles.itemSelected]}
       >
         <Icon size={22} color={color} strokeWidth={selected ? 2.3 : 1.8} />
-        <Text
-          numberOfLines={2}
-          style={[styles.itemTitle, { color }, selected && styles.itemTitleSelected]}
-        >
+        <Text numberOfLines={2} style={[styles.itemTitle, selected && styles.itemTitleSelected]}>
           {messages[title]}
         </Text>
       </Touchable>
@@ -58,12 +53,9 @@ function NavItems({ inRail }: { inRail: boolean }) {
 }
 
 export function BottomBar() {
-  const palette = usePalette();
+  const styles = useStyles();
   return (
-    <View
-      role="tablist"
-      style={[styles.bar, { backgroundColor: palette.surface, borderTopColor: palette.border }]}
-    >
+    <View role="tablist" style={styles.bar}>
       <NavItems inRail={false} />
     </View>
   );
@@ -71,19 +63,10 @@ export function BottomBar() {
 
 export function SideRail() {
   const palette = usePalette();
+  const styles = useStyles();
   const { isShort } = useLayout();
   return (
-    <View
-      role="tablist"
-      style={[
-        styles.rail,
-        {
-          width: isShort ? 108 : 176,
-          backgroundColor: palette.surface,
-          borderEndColor: palette.border,
-        },
-      ]}
-    >
+    <View role="tablist" style={[styles.rail, { width: isShort ? 108 : 176 }]}>
       <View style={[styles.brand, !isShort && styles.brandGap]}>
         <BankIcon size={28} color={palette.accent} />
       </View>
@@ -94,16 +77,24 @@ export function SideRail() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   bar: {
     flexDirection: 'row',
     gap: 6,
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderTopWidth: 1,
+    backgroundColor: palette.surface,
+    borderTopColor: palette.border,
   },
   // Its line faces the content: on the right edge, or on the left one in a mirrored window.
-  rail: { paddingHorizontal: 10, paddingVertical: 12, borderEndWidth: 1 },
+  rail: {
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    borderEndWidth: 1,
+    backgroundColor: palette.surface,
+    borderEndColor: palette.border,
+  },
   railItems: { gap: 12 },
   brand: { alignItems: 'center' },
   brandGap: { marginBottom: 20 },
@@ -117,6 +108,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   itemInBar: { flex: 1 },
-  itemTitle: { fontSize: 11, textAlign: 'center' },
-  itemTitleSelected: { fontWeight: '700' },
-});
+  itemSelected: { backgroundColor: palette.accentSoft },
+  itemTitle: { fontSize: 11, textAlign: 'center', color: palette.muted },
+  itemTitleSelected: { fontWeight: '700', color: palette.accent },
+}));
