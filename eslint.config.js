@@ -117,6 +117,10 @@ module.exports = [
             'JSXAttribute[name.name=/^accessibility(Role|Label|LabelledBy|State|Value|LiveRegion|ViewIsModal)$/]',
           message: 'Spell it with role and aria-* (role="heading", aria-label, aria-checked, ...).',
         },
+        {
+          selector: 'JSXAttribute[name.name=/[sS]tyle$/] MemberExpression[object.name="palette"]',
+          message: 'A palette colour is styled through themedStyles (src/ui/themedStyles.ts).',
+        },
       ],
     },
   },
