@@ -109,7 +109,8 @@ module.exports = [
           ],
         },
       ],
-      // One spelling of accessibility, read by React Native and react-native-web alike.
+      // One spelling of accessibility, which React Native and react-native-web both read, and
+      // palette colours only from the sheets built once per palette.
       'no-restricted-syntax': [
         'error',
         {
