@@ -103,6 +103,39 @@ module.exports = [
     },
   },
   {
+    // A component draws the same on every platform; what differs is a shim's, x.ts beside x.web.ts.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message:
+                'A component does not branch on the platform: put the difference in a shim (x.ts beside x.web.ts) in src/ui, or in src/platform for a platform service.',
+            },
+          ],
+        },
+      ],
+      // One spelling of accessibility, which React Native and react-native-web both read, and
+      // palette colours only from the sheets built once per palette.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^accessibility(Role|Label|LabelledBy|State|Value|LiveRegion|ViewIsModal)$/]',
+          message: 'Spell it with role and aria-* (role="heading", aria-label, aria-checked, ...).',
+        },
+        {
+          selector: 'JSXAttribute[name.name=/[sS]tyle$/] MemberExpression[object.name="palette"]',
+          message: 'A palette colour is styled through themedStyles (src/ui/themedStyles.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: PURE_FILES,
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {

@@ -1,7 +1,9 @@
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { isolateLtr } from '../i18n';
 import { useAppState, useController, usePalette } from '../core/appContext';
+import { shouldBlurOnSubmit } from '../ui/blurOnSubmit';
+import { themedStyles } from '../ui/themedStyles';
 
 /** The longest amount text the field admits. */
 const MAX_AMOUNT_LENGTH = 32;
@@ -11,21 +13,21 @@ export function AmountBox() {
   const controller = useController();
   const { messages, localeKey } = controller;
   const palette = usePalette();
+  const styles = useStyles();
   const amountText = useAppState((state) => state.converter.amountText);
   const fromCurrency = useAppState((state) => state.converter.fromCurrency);
   return (
-    <View style={[styles.box, { borderBottomColor: palette.border }]}>
-      <Text style={[styles.label, { color: palette.muted }]}>
+    <View style={styles.box}>
+      <Text style={styles.label}>
         {`${messages.amount} · ${isolateLtr(fromCurrency, localeKey)}`}
       </Text>
       <TextInput
         testID="amount-input"
-        accessibilityLabel={messages.amount}
+        aria-label={messages.amount}
         value={amountText}
         onChangeText={controller.changeAmount}
         onSubmitEditing={() => void controller.calculate()}
-        // A browser's keyboard is a physical one: Enter converts and the field keeps the focus.
-        blurOnSubmit={Platform.OS !== 'web'}
+        blurOnSubmit={shouldBlurOnSubmit}
         placeholder="100"
         placeholderTextColor={palette.muted}
         keyboardType="decimal-pad"
@@ -33,20 +35,21 @@ export function AmountBox() {
         maxLength={MAX_AMOUNT_LENGTH}
         selectTextOnFocus
         autoCorrect={false}
-        style={[styles.input, { color: palette.text }]}
+        style={styles.input}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { borderBottomWidth: 1, gap: 2 },
-  label: { fontSize: 12 },
+const useStyles = themedStyles((palette) => ({
+  box: { borderBottomWidth: 1, gap: 2, borderBottomColor: palette.border },
+  label: { fontSize: 12, color: palette.muted },
   input: {
+    color: palette.text,
     fontSize: 34,
     fontVariant: ['tabular-nums'],
     minHeight: 54,
     paddingHorizontal: 0,
     paddingVertical: 4,
   },
-});
+}));

@@ -1,21 +1,22 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { useAppState, usePalette } from '../core/appContext';
+import { useAppState } from '../core/appContext';
+import { themedStyles } from '../ui/themedStyles';
 import { useAlertAnnouncement } from '../ui/useAlertAnnouncement';
 
 /** Shown only while there is an error; announced at once as an alert. */
 export function ConversionErrorLine() {
-  const palette = usePalette();
+  const styles = useStyles();
   const text = useAppState((state) => state.converter.conversionErrorText);
   useAlertAnnouncement(text);
   if (text === '') return null;
   return (
-    <Text testID="conversion-error" role="alert" style={[styles.line, { color: palette.negative }]}>
+    <Text testID="conversion-error" role="alert" style={styles.line}>
       {text}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
-  line: { fontSize: 14 },
-});
+const useStyles = themedStyles((palette) => ({
+  line: { fontSize: 14, color: palette.negative },
+}));

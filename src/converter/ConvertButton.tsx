@@ -1,6 +1,7 @@
-import { ActivityIndicator, Platform, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { useAppState, useController, usePalette } from '../core/appContext';
+import { disabledWhileBusy } from '../ui/disabledWhileBusy';
 import { themedStyles } from '../ui/themedStyles';
 import { ArrowRightIcon } from '../ui/icons';
 import { Touchable } from '../ui/Touchable';
@@ -15,9 +16,7 @@ export function ConvertButton() {
     <Touchable
       testID="convert-button"
       role="button"
-      // A browser drops the focus of a button that becomes disabled to the page; there the
-      // button only reports itself disabled, and calculate refuses presses while one is in flight.
-      disabled={converting && Platform.OS !== 'web'}
+      disabled={disabledWhileBusy(converting)}
       aria-disabled={converting}
       aria-busy={converting}
       onPress={() => void controller.calculate()}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useController, usePalette } from '../core/appContext';
 import { Card } from '../ui/Card';
@@ -10,6 +10,7 @@ import { CurrencyButton } from './CurrencyButton';
 import { ResultPanel } from './ResultPanel';
 import { SwapButton } from './SwapButton';
 import { textRoles } from '../ui/text';
+import { themedStyles } from '../ui/themedStyles';
 
 /**
  * The converter itself. It reads no converter state: each part below reads its own, so a
@@ -18,20 +19,17 @@ import { textRoles } from '../ui/text';
 export function ConverterCard() {
   const { messages } = useController();
   const palette = usePalette();
+  const styles = useStyles();
   return (
     <Card style={styles.card}>
       {/* Wraps, so the badge moves under the title when the row is too narrow for both. */}
       <View style={styles.titleRow}>
-        <Text
-          role="heading"
-          aria-level={2}
-          style={[textRoles.title, styles.title, { color: palette.text }]}
-        >
+        <Text role="heading" aria-level={2} style={[textRoles.title, styles.title]}>
           {messages.calculate}
         </Text>
-        <View style={[styles.badge, { backgroundColor: palette.accentSoft }]}>
+        <View style={styles.badge}>
           <BankIcon size={13} color={palette.accent} />
-          <Text style={[styles.badgeText, { color: palette.accent }]}>{messages.appBadge}</Text>
+          <Text style={styles.badgeText}>{messages.appBadge}</Text>
         </View>
       </View>
       <View style={styles.pairRow}>
@@ -47,7 +45,7 @@ export function ConverterCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: { gap: 18 },
   titleRow: {
     flexDirection: 'row',
@@ -56,7 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, color: palette.text },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,7 +63,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     flexShrink: 1,
+    backgroundColor: palette.accentSoft,
   },
-  badgeText: { fontSize: 10, flexShrink: 1 },
+  badgeText: { fontSize: 10, flexShrink: 1, color: palette.accent },
   pairRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-});
+}));

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Text, View } from 'react-native';
 
 import type { ConverterState } from '../core/appState';
 import { useController, usePalette } from '../core/appContext';
 import { extraMessagesByLocale } from '../i18n';
+import { announcedTextProps } from '../ui/announcedText';
 import { CopyIcon } from '../ui/icons';
+import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
 import { resultLine } from './resultLine';
 
@@ -25,6 +27,7 @@ export function CopyResultButton({
   const { messages, localeKey } = controller;
   const texts = extraMessagesByLocale[localeKey];
   const palette = usePalette();
+  const styles = useStyles();
   const [confirmed, setConfirmed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -57,21 +60,17 @@ export function CopyResultButton({
   return (
     <View style={styles.row}>
       {confirmed ? (
-        <Text
-          testID="result-copied"
-          importantForAccessibility={Platform.OS === 'web' ? 'auto' : 'no-hide-descendants'}
-          style={[styles.confirmation, { color: palette.heroText }]}
-        >
+        <Text testID="result-copied" {...announcedTextProps} style={styles.confirmation}>
           {texts.resultCopied}
         </Text>
       ) : null}
       <Touchable
         testID="result-copy"
-        accessibilityRole="button"
-        accessibilityLabel={texts.copyResult}
+        role="button"
+        aria-label={texts.copyResult}
         hitSlop={8}
         onPress={() => void copy()}
-        style={[styles.button, { borderColor: palette.heroMuted }]}
+        style={styles.button}
       >
         <CopyIcon size={16} color={palette.heroText} />
       </Touchable>
@@ -79,9 +78,9 @@ export function CopyResultButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
-  confirmation: { fontSize: 12, fontWeight: '600' },
+  confirmation: { fontSize: 12, fontWeight: '600', color: palette.heroText },
   // Drawn larger than the title line it sits on: it reaches into the gaps above and below the
   // line, no further, so it never touches the amount line under it.
   button: {
@@ -92,5 +91,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    borderColor: palette.heroMuted,
   },
-});
+}));

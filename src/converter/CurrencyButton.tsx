@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { currencyNamesByLocale } from '../i18n';
 import { useAppState, useController, usePalette } from '../core/appContext';
 import type { PickerSide } from '../core/appState';
 import { ChevronDownIcon } from '../ui/icons';
+import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
 
 const NAME_LINE_HEIGHT = 16;
@@ -13,6 +14,7 @@ export function CurrencyButton({ side }: { side: PickerSide }) {
   const controller = useController();
   const { messages, localeKey } = controller;
   const palette = usePalette();
+  const styles = useStyles();
   const code = useAppState((state) =>
     side === 'from' ? state.converter.fromCurrency : state.converter.toCurrency,
   );
@@ -23,27 +25,22 @@ export function CurrencyButton({ side }: { side: PickerSide }) {
     <Touchable
       testID={`currency-${side}`}
       role="button"
-      accessibilityLabel={`${messages[side]}: ${code}, ${name}`}
+      aria-label={`${messages[side]}: ${code}, ${name}`}
       onPress={() => controller.openCurrencyPicker(side)}
-      style={[styles.button, { backgroundColor: palette.soft }]}
+      style={styles.button}
     >
-      <Text style={[styles.side, { color: palette.muted }]}>{messages[side]}</Text>
+      <Text style={styles.side}>{messages[side]}</Text>
       <View style={styles.codeLine}>
         {/* The chevron moves under a code too wide for the line; a code wider than the whole
             button, from large text in a narrow window, shrinks rather than spilling out. */}
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.5}
-          style={[styles.code, { color: palette.text }]}
-        >
+        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5} style={styles.code}>
           {code}
         </Text>
         <ChevronDownIcon size={18} color={palette.muted} />
       </View>
       <Text
         numberOfLines={2}
-        style={[styles.name, { color: palette.muted, minHeight: 2 * NAME_LINE_HEIGHT * fontScale }]}
+        style={[styles.name, { minHeight: 2 * NAME_LINE_HEIGHT * fontScale }]}
       >
         {name}
       </Text>
@@ -51,7 +48,7 @@ export function CurrencyButton({ side }: { side: PickerSide }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   button: {
     flex: 1,
     minWidth: 0,
@@ -61,9 +58,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     justifyContent: 'center',
     gap: 4,
+    backgroundColor: palette.soft,
   },
-  side: { fontSize: 12 },
+  side: { fontSize: 12, color: palette.muted },
   codeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
-  code: { fontSize: 24, fontWeight: '700', flexShrink: 1 },
-  name: { fontSize: 12, lineHeight: NAME_LINE_HEIGHT },
-});
+  code: { fontSize: 24, fontWeight: '700', flexShrink: 1, color: palette.text },
+  name: { fontSize: 12, lineHeight: NAME_LINE_HEIGHT, color: palette.muted },
+}));

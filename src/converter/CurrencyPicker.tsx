@@ -1,14 +1,16 @@
 import { useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENCIES } from '../rates';
 import { PICKER_BACKDROP } from '../core/palettes';
-import { useAppState, useController, usePalette } from '../core/appContext';
+import { useAppState, useController } from '../core/appContext';
 import type { PickerSide } from '../core/appState';
 import { CurrencyRow } from './CurrencyRow';
 import { useDialogFocus } from '../ui/dialogFocus';
+import { dialogSheetProps } from '../ui/dialogSheet';
 import { Touchable } from '../ui/Touchable';
 import { textRoles } from '../ui/text';
+import { themedStyles } from '../ui/themedStyles';
 import { touchSlop } from '../ui/touchTarget';
 
 const TITLE_ID = 'picker-title';
@@ -22,7 +24,7 @@ const CLOSE_SLOP = touchSlop({ height: CLOSE_HEIGHT });
 export function CurrencyPicker() {
   const controller = useController();
   const { messages } = controller;
-  const palette = usePalette();
+  const styles = useStyles();
   const pickerField = useAppState((state) => state.screen.pickerField);
   // The layer still fades out after the side is cleared, and goes on showing the side it was
   // opened for: the one piece of view state here, remembered from the previous render.
@@ -54,20 +56,13 @@ export function CurrencyPicker() {
           onPress={controller.closeCurrencyPicker}
           style={[StyleSheet.absoluteFill, { backgroundColor: PICKER_BACKDROP }]}
         />
-        <View
-          ref={sheetRef}
-          testID="picker-sheet"
-          // In the browser the layer around it is the modal dialog, and a bare element may not
-          // claim to be one.
-          aria-modal={Platform.OS === 'web' ? undefined : true}
-          style={[styles.sheet, { backgroundColor: palette.surface }]}
-        >
+        <View ref={sheetRef} testID="picker-sheet" {...dialogSheetProps} style={styles.sheet}>
           <View style={styles.header}>
             <Text
               nativeID={TITLE_ID}
               role="heading"
               aria-level={2}
-              style={[textRoles.title, styles.title, { color: palette.text }]}
+              style={[textRoles.title, styles.title]}
             >
               {messages[side]}
             </Text>
@@ -78,7 +73,7 @@ export function CurrencyPicker() {
               onPress={controller.closeCurrencyPicker}
               style={[styles.close]}
             >
-              <Text style={[styles.closeText, { color: palette.accent }]}>{messages.back}</Text>
+              <Text style={styles.closeText}>{messages.back}</Text>
             </Touchable>
           </View>
           <ScrollView
@@ -98,7 +93,7 @@ export function CurrencyPicker() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   layer: {
     flex: 1,
     paddingHorizontal: 16,
@@ -115,11 +110,12 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     padding: 18,
     gap: 12,
+    backgroundColor: palette.surface,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { flex: 1 },
+  title: { flex: 1, color: palette.text },
   close: { minHeight: CLOSE_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
-  closeText: { fontSize: 15, fontWeight: '600' },
+  closeText: { fontSize: 15, fontWeight: '600', color: palette.accent },
   list: { flexGrow: 0, flexShrink: 1 },
   rows: { gap: 8 },
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { currencyNamesByLocale } from '../i18n';
 import type { CurrencyCode } from '../rates';
 import { useController, usePalette } from '../core/appContext';
 import type { PickerSide } from '../core/appState';
 import { CheckIcon } from '../ui/icons';
+import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
 
 /** One currency in the picker, a radio whose mark is the currency the side now holds. */
@@ -19,31 +20,25 @@ export function CurrencyRow({
 }) {
   const controller = useController();
   const palette = usePalette();
+  const styles = useStyles();
   return (
     <Touchable
       testID={`pick-${code}`}
       role="radio"
       aria-checked={marked}
       onPress={() => controller.selectCurrency(side, code)}
-      style={[
-        styles.row,
-        marked
-          ? { backgroundColor: palette.accentSoft, borderColor: palette.accent }
-          : { borderColor: palette.border },
-      ]}
+      style={[styles.row, marked ? styles.marked : styles.unmarked]}
     >
-      <View style={[styles.badge, { backgroundColor: palette.soft }]}>
-        <Text style={[styles.code, { color: palette.text }]}>{code}</Text>
+      <View style={styles.badge}>
+        <Text style={styles.code}>{code}</Text>
       </View>
-      <Text style={[styles.name, { color: palette.text }]}>
-        {currencyNamesByLocale[controller.localeKey][code]}
-      </Text>
+      <Text style={styles.name}>{currencyNamesByLocale[controller.localeKey][code]}</Text>
       {marked ? <CheckIcon size={20} color={palette.accent} /> : null}
     </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,13 +49,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  marked: { backgroundColor: palette.accentSoft, borderColor: palette.accent },
+  unmarked: { borderColor: palette.border },
   badge: {
     minWidth: 56,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 8,
     alignItems: 'center',
+    backgroundColor: palette.soft,
   },
-  code: { fontSize: 13, fontWeight: '600' },
-  name: { flex: 1, fontSize: 15, fontWeight: '600' },
-});
+  code: { fontSize: 13, fontWeight: '600', color: palette.text },
+  name: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.text },
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { isolateLtr } from '../i18n';
-import { useController, usePalette } from '../core/appContext';
+import { useController } from '../core/appContext';
 import { QUICK_PAIRS } from './converterModel';
+import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
 import { touchSlop } from '../ui/touchTarget';
 
@@ -13,10 +14,10 @@ const PAIR_SLOP = touchSlop({ height: PAIR_HEIGHT });
 export function QuickPairs() {
   const controller = useController();
   const { messages, localeKey } = controller;
-  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.box}>
-      <Text style={[styles.note, { color: palette.muted }]}>{messages.quickTitle}</Text>
+      <Text style={styles.note}>{messages.quickTitle}</Text>
       <View style={styles.pairs}>
         {QUICK_PAIRS.map(([from, to]) => (
           <Touchable
@@ -25,23 +26,23 @@ export function QuickPairs() {
             role="button"
             hitSlop={PAIR_SLOP}
             onPress={() => controller.selectQuickPair(from, to)}
-            style={[styles.pair, { backgroundColor: palette.surface, borderColor: palette.border }]}
+            style={styles.pair}
           >
-            <Text style={[styles.pairText, { color: palette.text }]}>
+            <Text style={styles.pairText}>
               {/* One left-to-right unit: source, arrow, target, as the pair is written everywhere. */}
               {isolateLtr(`${from} → ${to}`, localeKey)}
             </Text>
           </Touchable>
         ))}
       </View>
-      <Text style={[styles.note, { color: palette.muted }]}>{messages.source}</Text>
+      <Text style={styles.note}>{messages.source}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   box: { gap: 10 },
-  note: { fontSize: 12 },
+  note: { fontSize: 12, color: palette.muted },
   pairs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pair: {
     minHeight: PAIR_HEIGHT,
@@ -49,6 +50,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 14,
     justifyContent: 'center',
+    backgroundColor: palette.surface,
+    borderColor: palette.border,
   },
-  pairText: { fontSize: 13, fontWeight: '600' },
-});
+  pairText: { fontSize: 13, fontWeight: '600', color: palette.text },
+}));

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { useController, usePalette } from '../core/appContext';
 import { ArrowUpDownIcon } from '../ui/icons';
+import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
 import { touchSlop } from '../ui/touchTarget';
 
@@ -11,21 +10,22 @@ const SLOP = touchSlop({ width: WIDTH });
 export function SwapButton() {
   const controller = useController();
   const palette = usePalette();
+  const styles = useStyles();
   return (
     <Touchable
       testID="swap"
       role="button"
-      accessibilityLabel={controller.messages.swap}
+      aria-label={controller.messages.swap}
       hitSlop={SLOP}
       onPress={controller.swapCurrencies}
-      style={[styles.button, { borderColor: palette.border }]}
+      style={styles.button}
     >
       <ArrowUpDownIcon size={21} color={palette.accent} />
     </Touchable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   button: {
     width: WIDTH,
     minHeight: 48,
@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    borderColor: palette.border,
   },
-});
+}));

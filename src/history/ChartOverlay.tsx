@@ -1,9 +1,10 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { usePalette } from '../core/appContext';
 import type { Store } from '../core/store';
 import type { RatePoint } from '../rates';
+import { LiveRegion } from '../ui/liveRegion';
+import { themedStyles } from '../ui/themedStyles';
 import { CHART_BOX_HEIGHT, CHART_HEIGHT, CHART_WIDTH, type ChartPoint } from './chartGeometry';
 
 /** The point on show, if any, and what was last said of it (only for steps, never for hover). */
@@ -34,7 +35,7 @@ export const ChartOverlay = memo(function ChartOverlay({
   color: string;
   format: (value: number) => string;
 }) {
-  const palette = usePalette();
+  const styles = useStyles();
   const index = useSyncExternalStore(scrub.subscribe, () => scrub.getSnapshot().index);
   const point = index === null ? undefined : points[index];
   const position = index === null ? undefined : positions[index];
@@ -45,13 +46,9 @@ export const ChartOverlay = memo(function ChartOverlay({
   const opensRight = position.x <= CHART_WIDTH / 2;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <View style={[styles.guide, { left, backgroundColor: palette.muted }]} />
+      <View style={[styles.guide, { left }]} />
       <View
-        style={[
-          styles.dot,
-          { left, top: boxY(position.y) - DOT / 2, backgroundColor: color },
-          { borderColor: palette.surface },
-        ]}
+        style={[styles.dot, { left, top: boxY(position.y) - DOT / 2, backgroundColor: color }]}
       />
       <View
         testID="chart-readout"
@@ -60,13 +57,12 @@ export const ChartOverlay = memo(function ChartOverlay({
           opensRight
             ? { left, marginLeft: 8 }
             : { right: `${100 - (position.x / CHART_WIDTH) * 100}%`, marginRight: 8 },
-          { backgroundColor: palette.surface, borderColor: palette.border },
         ]}
       >
-        <Text testID="chart-readout-date" style={[styles.date, { color: palette.muted }]}>
+        <Text testID="chart-readout-date" style={styles.date}>
           {point.date}
         </Text>
-        <Text testID="chart-readout-value" style={[styles.value, { color: palette.text }]}>
+        <Text testID="chart-readout-value" style={styles.value}>
           {format(point.value)}
         </Text>
       </View>
@@ -74,22 +70,22 @@ export const ChartOverlay = memo(function ChartOverlay({
   );
 });
 
-/**
- * On the web the readout's steps reach the screen reader through a polite live region; the
- * native side announces them itself, so there this draws nothing.
- */
+/** What was last said of a step, read out wherever the chart's own announcement is silent. */
 export function ChartLiveRegion({ scrub }: { scrub: Store<Scrub> }) {
   const spoken = useSyncExternalStore(scrub.subscribe, () => scrub.getSnapshot().spoken);
-  if (Platform.OS !== 'web') return null;
-  return (
-    <Text testID="chart-live" aria-live="polite" style={styles.offscreen}>
-      {spoken}
-    </Text>
-  );
+  return <LiveRegion testID="chart-live" text={spoken} />;
 }
 
-const styles = StyleSheet.create({
-  guide: { position: 'absolute', top: 0, bottom: 0, width: 1, marginLeft: -0.5, opacity: 0.6 },
+const useStyles = themedStyles((palette) => ({
+  guide: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    marginLeft: -0.5,
+    opacity: 0.6,
+    backgroundColor: palette.muted,
+  },
   dot: {
     position: 'absolute',
     width: DOT,
@@ -97,6 +93,7 @@ const styles = StyleSheet.create({
     marginLeft: -DOT / 2,
     borderRadius: DOT / 2,
     borderWidth: 2,
+    borderColor: palette.surface,
   },
   readout: {
     position: 'absolute',
@@ -107,15 +104,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 5,
     gap: 1,
+    backgroundColor: palette.surface,
+    borderColor: palette.border,
   },
-  date: { fontSize: 11, fontVariant: ['tabular-nums'] },
-  value: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  // Read by assistive technology, never seen.
-  offscreen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});
+  date: { fontSize: 11, fontVariant: ['tabular-nums'], color: palette.muted },
+  value: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'], color: palette.text },
+}));

@@ -32,20 +32,16 @@ export function HistoryPanel() {
 // inside, each part reads only its own slice of the state.
 const Panel = memo(function Panel() {
   const { messages } = useController();
-  const palette = usePalette();
+  const panel = usePanelStyles();
   return (
     <Card testID="history-panel" style={styles.card}>
-      <Text
-        accessibilityRole="header"
-        aria-level={2}
-        style={[textRoles.title, { color: palette.text }]}
-      >
+      <Text role="heading" aria-level={2} style={[textRoles.title, panel.title]}>
         {messages.historyTitle}
       </Text>
-      <Text style={[styles.subtitle, { color: palette.muted }]}>{messages.historySubtitle}</Text>
+      <Text style={panel.subtitle}>{messages.historySubtitle}</Text>
       <Chips />
       <StateArea />
-      <Text style={[styles.small, { color: palette.muted }]}>{messages.source}</Text>
+      <Text style={panel.small}>{messages.source}</Text>
     </Card>
   );
 });
@@ -81,7 +77,7 @@ const Chip = memo(function Chip({
   return (
     <Touchable
       testID={`history-${code}`}
-      accessibilityRole="button"
+      role="button"
       {...selectedState(selected)}
       hitSlop={CHIP_SLOP}
       onPress={() => choose(code)}
@@ -118,10 +114,11 @@ function StateArea() {
 function LoadingView() {
   const { messages } = useController();
   const palette = usePalette();
+  const panel = usePanelStyles();
   return (
     <View testID="history-loading" style={styles.centred}>
       <ActivityIndicator size="large" color={palette.accent} />
-      <Text style={{ color: palette.muted }}>{messages.historyLoading}</Text>
+      <Text style={panel.mutedText}>{messages.historyLoading}</Text>
     </View>
   );
 }
@@ -129,24 +126,20 @@ function LoadingView() {
 function ErrorView() {
   const controller = useController();
   const { messages } = controller;
-  const palette = usePalette();
+  const panel = usePanelStyles();
   useAlertAnnouncement(messages.historyError);
   return (
     <View style={styles.centred}>
-      <Text
-        testID="history-error"
-        accessibilityRole="alert"
-        style={[styles.centredText, { color: palette.negative }]}
-      >
+      <Text testID="history-error" role="alert" style={[styles.centredText, panel.errorText]}>
         {messages.historyError}
       </Text>
       <Touchable
         testID="history-retry"
-        accessibilityRole="button"
+        role="button"
         onPress={() => controller.retryHistory()}
-        style={[styles.retry, { borderColor: palette.border }]}
+        style={[styles.retry, panel.retry]}
       >
-        <Text style={[styles.retryText, { color: palette.accent }]}>{messages.historyTitle}</Text>
+        <Text style={panel.retryText}>{messages.historyTitle}</Text>
       </Touchable>
     </View>
   );
@@ -155,10 +148,11 @@ function ErrorView() {
 function EmptyView() {
   const { messages } = useController();
   const palette = usePalette();
+  const panel = usePanelStyles();
   return (
     <View testID="history-empty" style={styles.centred}>
       <ChartLineIcon size={36} color={palette.muted} />
-      <Text style={[styles.centredText, { color: palette.muted }]}>{messages.historyEmpty}</Text>
+      <Text style={[styles.centredText, panel.mutedText]}>{messages.historyEmpty}</Text>
     </View>
   );
 }
@@ -233,6 +227,17 @@ function Stat({ testID, caption, value }: { testID: string; caption: string; val
   );
 }
 
+// The panel's own texts and the retry control.
+const usePanelStyles = themedStyles((palette) => ({
+  title: { color: palette.text },
+  subtitle: { fontSize: 14, color: palette.muted },
+  small: { fontSize: 12, color: palette.muted },
+  mutedText: { color: palette.muted },
+  errorText: { color: palette.negative },
+  retry: { borderColor: palette.border },
+  retryText: { fontSize: 15, fontWeight: '700', color: palette.accent },
+}));
+
 // One finished sheet per palette: each answer mounts the data view afresh.
 const useDataStyles = themedStyles((palette) => ({
   small: { fontSize: 12, color: palette.muted },
@@ -269,8 +274,6 @@ const styles = StyleSheet.create({
   // The panel is the whole history screen: the chart spans the card's content at every width,
   // its strokes stretching with the drawing.
   card: { width: '100%', gap: 16 },
-  subtitle: { fontSize: 14 },
-  small: { fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   centred: { minHeight: 280, alignItems: 'center', justifyContent: 'center', gap: 14 },
   centredText: { fontSize: 15, textAlign: 'center' },
@@ -282,7 +285,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { fontSize: 15, fontWeight: '700' },
   data: { gap: 12 },
   summary: {
     flexDirection: 'row',

@@ -1,7 +1,6 @@
 import { memo, useCallback, useId, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -10,11 +9,13 @@ import {
   type PointerEvent,
 } from 'react-native';
 
-import { useController, usePalette } from '../core/appContext';
+import { useController } from '../core/appContext';
 import { createStore } from '../core/store';
 import { chartPointSpoken, extraMessagesByLocale, formatDisplayNumber } from '../i18n';
 import type { RateHistory } from '../rates';
+import { keyDownProps, type KeyDownEvent } from '../ui/keyDown';
 import { Defs, Line, LinearGradient, Path, Stop, Svg } from '../ui/svg';
+import { themedStyles } from '../ui/themedStyles';
 import {
   CHART_BOX_HEIGHT,
   CHART_HEIGHT,
@@ -46,7 +47,7 @@ const MARK = 7;
 // inputs change; the history is compared by identity, a new answer being a new object.
 export const RateChart = memo(function RateChart({ history, color, grid, label }: RateChartProps) {
   const { localeKey } = useController();
-  const palette = usePalette();
+  const focusStyles = useFocusStyles();
   const texts = extraMessagesByLocale[localeKey];
   const geometry = useMemo(() => chartGeometry(history), [history]);
   const format = useCallback((value: number) => formatDisplayNumber(value, localeKey), [localeKey]);
@@ -86,11 +87,7 @@ export const RateChart = memo(function RateChart({ history, color, grid, label }
     else if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
 
-  const onKeyDown = (event: {
-    key: string;
-    preventDefault(): void;
-    nativeEvent?: { key?: string };
-  }) => {
+  const onKeyDown = (event: KeyDownEvent) => {
     const key = event.nativeEvent?.key ?? event.key;
     const actions: Record<string, () => void> = {
       ArrowLeft: () => step(-1),
@@ -110,16 +107,13 @@ export const RateChart = memo(function RateChart({ history, color, grid, label }
     if (event.nativeEvent.pointerType === 'mouse') showAt(event.nativeEvent.offsetX);
   };
 
-  // Keyboard handling is the web's; React Native's View types do not name it.
-  const webProps = Platform.OS === 'web' ? { onKeyDown } : {};
-
   return (
     <View style={styles.frame}>
       <View
         testID="history-chart"
         accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
+        role="img"
+        aria-label={label}
         accessibilityActions={[
           { name: 'increment', label: texts.chartNextPoint },
           { name: 'decrement', label: texts.chartPreviousPoint },
@@ -152,11 +146,8 @@ export const RateChart = memo(function RateChart({ history, color, grid, label }
         onResponderTerminate={hide}
         onPointerMove={onPointerMove}
         onPointerLeave={hide}
-        {...webProps}
-        style={[
-          styles.box,
-          focused && { outlineColor: palette.accent, outlineStyle: 'solid', outlineWidth: 2 },
-        ]}
+        {...keyDownProps(onKeyDown)}
+        style={[styles.box, focused && focusStyles.ring]}
       >
         <ChartDrawing geometry={geometry} color={color} grid={grid} />
         <ChartOverlay
@@ -247,6 +238,11 @@ const ChartDrawing = memo(function ChartDrawing({
     </>
   );
 });
+
+// Drawn while the chart has the keyboard focus, in the accent of the palette.
+const useFocusStyles = themedStyles((palette) => ({
+  ring: { outlineColor: palette.accent, outlineStyle: 'solid', outlineWidth: 2 },
+}));
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { isolateLtr } from '../i18n';
 import { useController, usePalette } from '../core/appContext';
@@ -6,33 +6,35 @@ import { MAKER_NAME } from '../ui/brand';
 import { BankIcon } from '../ui/icons';
 import { LinkButton } from '../ui/LinkButton';
 import { SubScreen } from '../ui/SubScreen';
+import { themedStyles } from '../ui/themedStyles';
 import { versionLine } from './versionLine';
 
 export function AboutScreen() {
   const controller = useController();
   const { messages, buildInfo, localeKey } = controller;
   const palette = usePalette();
+  const styles = useStyles();
   return (
     <SubScreen
       screen="about"
       emblem={
-        <View style={[styles.logo, { backgroundColor: palette.accentSoft }]}>
+        <View style={styles.logo}>
           <BankIcon size={40} color={palette.accent} />
         </View>
       }
     >
-      <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutDescription}</Text>
-      <View style={[styles.info, { backgroundColor: palette.soft }]}>
-        <Text style={[styles.infoLabel, { color: palette.muted }]}>{messages.aboutVersion}</Text>
-        <Text style={[styles.version, { color: palette.text }]}>
+      <Text style={styles.centred}>{messages.aboutDescription}</Text>
+      <View style={styles.info}>
+        <Text style={styles.infoLabel}>{messages.aboutVersion}</Text>
+        <Text style={styles.version}>
           {isolateLtr(versionLine(controller.appInfo, buildInfo.versionName), localeKey)}
         </Text>
-        <Text selectable style={[styles.infoLine, { color: palette.muted }]}>
+        <Text selectable style={styles.applicationId}>
           {buildInfo.applicationId}
         </Text>
-        <Text style={[styles.infoLine, { color: palette.text }]}>{MAKER_NAME}</Text>
+        <Text style={styles.maker}>{MAKER_NAME}</Text>
       </View>
-      <Text style={[styles.centred, { color: palette.muted }]}>{messages.aboutRateTitle}</Text>
+      <Text style={styles.centred}>{messages.aboutRateTitle}</Text>
       <LinkButton
         kind="filled"
         title={messages.openGooglePlay}
@@ -52,7 +54,7 @@ export function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   logo: {
     width: 76,
     height: 76,
@@ -60,10 +62,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
+    backgroundColor: palette.accentSoft,
   },
-  centred: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  info: { borderRadius: 14, padding: 14, gap: 4 },
-  infoLabel: { fontSize: 13 },
-  version: { fontSize: 17, fontWeight: '700' },
-  infoLine: { fontSize: 14 },
-});
+  centred: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: palette.muted },
+  info: { borderRadius: 14, padding: 14, gap: 4, backgroundColor: palette.soft },
+  infoLabel: { fontSize: 13, color: palette.muted },
+  version: { fontSize: 17, fontWeight: '700', color: palette.text },
+  applicationId: { fontSize: 14, color: palette.muted },
+  maker: { fontSize: 14, color: palette.text },
+}));

@@ -1,16 +1,22 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppState, useController, useLayout, usePalette } from '../core/appContext';
 import type { ThemePreference } from '../core/theme';
 import type { MessageKey } from '../i18n';
 import { Card } from '../ui/Card';
 import { ChoiceRow } from '../ui/ChoiceRow';
-import { CircleHelpIcon, ExternalLinkIcon, MonitorIcon, MoonIcon, SunIcon } from '../ui/icons';
+import {
+  CircleHelpIcon,
+  ExternalLinkIcon,
+  MonitorIcon,
+  MoonIcon,
+  SunIcon,
+  type IconProps,
+} from '../ui/icons';
 import { LinkRow } from '../ui/LinkRow';
 import { textRoles } from '../ui/text';
-
-type IconProps = { size?: number; color?: string };
+import { themedStyles } from '../ui/themedStyles';
 
 const THEME_OPTIONS: readonly {
   value: ThemePreference;
@@ -24,6 +30,7 @@ const THEME_OPTIONS: readonly {
 
 export function SettingsScreen() {
   const { isWide } = useLayout();
+  const styles = useStyles();
   return (
     <View style={[styles.cards, isWide && styles.cardsWide]}>
       <ThemeCard />
@@ -35,6 +42,7 @@ export function SettingsScreen() {
 /** Side by side on a wide window, the two cards share the row equally. */
 function SettingsCard({ children }: { children: ReactNode }) {
   const { isWide } = useLayout();
+  const styles = useStyles();
   return <Card style={isWide && styles.cardWide}>{children}</Card>;
 }
 
@@ -42,21 +50,18 @@ function ThemeCard() {
   const controller = useController();
   const { messages } = controller;
   const palette = usePalette();
+  const styles = useStyles();
   const preference = useAppState((state) => state.theme.themePreference);
   const isLoaded = useAppState((state) => state.theme.themeLoaded);
   return (
     <SettingsCard>
       <View style={styles.titleRow}>
         <MonitorIcon size={22} color={palette.accent} />
-        <Text
-          accessibilityRole="header"
-          aria-level={2}
-          style={[textRoles.title, styles.title, { color: palette.text }]}
-        >
+        <Text role="heading" aria-level={2} style={[textRoles.title, styles.title]}>
           {messages.themeTitle}
         </Text>
       </View>
-      <View accessibilityRole="radiogroup" style={styles.options}>
+      <View role="radiogroup" style={styles.options}>
         {THEME_OPTIONS.map(({ value, label, Icon }) => {
           // The user's choice, not the resolved theme: "system" stays checked on a dark device.
           const isChecked = value === preference;
@@ -64,7 +69,7 @@ function ThemeCard() {
             <ChoiceRow
               key={value}
               testID={`theme-${value}`}
-              accessibilityLabel={messages[label]}
+              aria-label={messages[label]}
               checked={isChecked}
               aria-disabled={!isLoaded}
               // Until the stored choice is read, a press could be overwritten by it; the rows
@@ -74,13 +79,7 @@ function ThemeCard() {
               style={styles.option}
             >
               <Icon size={22} color={isChecked ? palette.accent : palette.muted} />
-              <Text
-                style={[
-                  styles.optionLabel,
-                  { color: isChecked ? palette.accent : palette.text },
-                  isChecked && styles.optionLabelChecked,
-                ]}
-              >
+              <Text style={[styles.optionLabel, isChecked && styles.optionLabelChecked]}>
                 {messages[label]}
               </Text>
             </ChoiceRow>
@@ -95,6 +94,7 @@ function LinksCard() {
   const controller = useController();
   const { messages } = controller;
   const palette = usePalette();
+  const styles = useStyles();
   return (
     <SettingsCard>
       <LinkRow
@@ -105,7 +105,7 @@ function LinksCard() {
         hint={messages.settingsAboutHint}
         onPress={() => controller.showScreen('about')}
       />
-      <View style={[styles.divider, { backgroundColor: palette.border }]} />
+      <View style={styles.divider} />
       <LinkRow
         testID="open-privacy"
         role="link"
@@ -117,15 +117,15 @@ function LinksCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   cards: { gap: 20 },
   cardsWide: { flexDirection: 'row', alignItems: 'flex-start' },
   cardWide: { flex: 1, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
-  title: { flex: 1 },
+  title: { flex: 1, color: palette.text },
   options: { gap: 10 },
   option: { minHeight: 60, paddingHorizontal: 14, paddingVertical: 10 },
-  optionLabel: { flex: 1, fontSize: 16 },
-  optionLabelChecked: { fontWeight: '700' },
-  divider: { height: 1 },
-});
+  optionLabel: { flex: 1, fontSize: 16, color: palette.text },
+  optionLabelChecked: { fontWeight: '700', color: palette.accent },
+  divider: { height: 1, backgroundColor: palette.border },
+}));

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -23,6 +23,7 @@ import {
 } from '../platform/layoutDirection';
 import { createPlatformPorts } from '../platform/platformPorts';
 import { startTelemetry } from '../telemetry/startTelemetry';
+import { themedStyles } from '../ui/themedStyles';
 import { createAppController, type RootController } from './appController';
 import { Header } from './Header';
 import { BottomBar, SideRail } from './Navigation';
@@ -81,6 +82,7 @@ export function AppRoot({ ports }: { ports?: AppPorts }) {
 function AppWindow() {
   const { localeKey } = useController();
   const palette = usePalette();
+  const styles = useStyles();
   const { useRail } = useLayout();
   const resolvedTheme = useResolvedTheme();
   const pickerOpen = useAppState((state) => state.screen.pickerField !== null);
@@ -89,10 +91,7 @@ function AppWindow() {
     SystemUI.setBackgroundColorAsync(palette.bg).catch(() => {});
   }, [palette.bg]);
   return (
-    <View
-      {...rootDirectionProps(localeKey)}
-      style={[styles.window, { backgroundColor: palette.bg }]}
-    >
+    <View {...rootDirectionProps(localeKey)} style={styles.window}>
       {/* Edge to edge: the status bar shows this view's background through it. */}
       <StatusBar style={resolvedTheme === 'light' ? 'dark' : 'light'} />
       {/* While the picker is open, TalkBack offers nothing behind it (the browser's picker
@@ -114,8 +113,8 @@ function AppWindow() {
   );
 }
 
-const styles = StyleSheet.create({
-  window: { flex: 1 },
+const useStyles = themedStyles((palette) => ({
+  window: { flex: 1, backgroundColor: palette.bg },
   shell: { flex: 1, flexDirection: 'row' },
   main: { flex: 1, minWidth: 0 },
-});
+}));

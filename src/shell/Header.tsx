@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useController, useLayout, usePalette } from '../core/appContext';
 import { MAKER_NAME } from '../ui/brand';
 import { BankIcon } from '../ui/icons';
+import { themedStyles } from '../ui/themedStyles';
 
 export function Header() {
   const { messages } = useController();
   const palette = usePalette();
+  const styles = useStyles();
   const { isShort, isWide } = useLayout();
   return (
     <View
@@ -16,21 +18,21 @@ export function Header() {
         { paddingHorizontal: isWide ? 28 : 20 },
       ]}
     >
-      <View style={[styles.tile, { backgroundColor: palette.accentSoft }]}>
+      <View style={styles.tile}>
         <BankIcon size={22} color={palette.accent} />
       </View>
       <View style={styles.titles}>
         <Text
-          accessibilityRole="header"
+          role="heading"
           // The window's one top-level heading; a bare heading role would read as level 2.
           aria-level={1}
           numberOfLines={1}
-          style={[styles.title, { color: palette.text, fontSize: isShort ? 19 : 23 }]}
+          style={[styles.title, { fontSize: isShort ? 19 : 23 }]}
         >
           {messages.appTitle}
         </Text>
         {isShort ? null : (
-          <Text numberOfLines={1} style={[styles.subtitle, { color: palette.muted }]}>
+          <Text numberOfLines={1} style={styles.subtitle}>
             {`${messages.appBadge} · ${MAKER_NAME}`}
           </Text>
         )}
@@ -39,12 +41,19 @@ export function Header() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   full: { paddingTop: 20, paddingBottom: 18 },
   short: { paddingTop: 8, paddingBottom: 8 },
-  tile: { width: 42, height: 42, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.accentSoft,
+  },
   titles: { flex: 1, minWidth: 0 },
-  title: { fontWeight: '700' },
-  subtitle: { fontSize: 12, marginTop: 2 },
-});
+  title: { fontWeight: '700', color: palette.text },
+  subtitle: { fontSize: 12, marginTop: 2, color: palette.muted },
+}));

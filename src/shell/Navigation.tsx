@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppState, useController, useLayout, usePalette } from '../core/appContext';
 import {
@@ -8,10 +8,15 @@ import {
   selectedNavigationItem,
   type NavigationScreenId,
 } from '../core/screenTable';
-import { ArrowUpDownIcon, BankIcon, ChartLineIcon, SettingsIcon } from '../ui/icons';
+import {
+  ArrowUpDownIcon,
+  BankIcon,
+  ChartLineIcon,
+  SettingsIcon,
+  type IconProps,
+} from '../ui/icons';
+import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
-
-type IconProps = { size?: number; color?: string; strokeWidth?: number };
 
 /** Each item's icon; a screen given an item of its own needs one here to type-check. */
 const NAV_ICONS: Readonly<Record<NavigationScreenId, ComponentType<IconProps>>> = {
@@ -24,6 +29,7 @@ function NavItems({ inRail }: { inRail: boolean }) {
   const controller = useController();
   const { messages } = controller;
   const palette = usePalette();
+  const styles = useStyles();
   // A sub-screen has no item of its own: its parent's is selected.
   const selectedItem = useAppState((state) => selectedNavigationItem(state.screen.currentScreen));
   return NAVIGATION_SCREEN_IDS.map((id) => {
@@ -35,21 +41,14 @@ function NavItems({ inRail }: { inRail: boolean }) {
       <Touchable
         key={id}
         testID={`nav-${id}`}
-        accessibilityRole="tab"
-        accessibilityLabel={messages[title]}
+        role="tab"
+        aria-label={messages[title]}
         aria-selected={selected}
         onPress={() => controller.showScreen(id)}
-        style={[
-          styles.item,
-          !inRail && styles.itemInBar,
-          selected && { backgroundColor: palette.accentSoft },
-        ]}
+        style={[styles.item, !inRail && styles.itemInBar, selected && styles.itemSelected]}
       >
         <Icon size={22} color={color} strokeWidth={selected ? 2.3 : 1.8} />
-        <Text
-          numberOfLines={2}
-          style={[styles.itemTitle, { color }, selected && styles.itemTitleSelected]}
-        >
+        <Text numberOfLines={2} style={[styles.itemTitle, selected && styles.itemTitleSelected]}>
           {messages[title]}
         </Text>
       </Touchable>
@@ -58,12 +57,9 @@ function NavItems({ inRail }: { inRail: boolean }) {
 }
 
 export function BottomBar() {
-  const palette = usePalette();
+  const styles = useStyles();
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { backgroundColor: palette.surface, borderTopColor: palette.border }]}
-    >
+    <View role="tablist" style={styles.bar}>
       <NavItems inRail={false} />
     </View>
   );
@@ -71,19 +67,10 @@ export function BottomBar() {
 
 export function SideRail() {
   const palette = usePalette();
+  const styles = useStyles();
   const { isShort } = useLayout();
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[
-        styles.rail,
-        {
-          width: isShort ? 108 : 176,
-          backgroundColor: palette.surface,
-          borderEndColor: palette.border,
-        },
-      ]}
-    >
+    <View role="tablist" style={[styles.rail, { width: isShort ? 108 : 176 }]}>
       <View style={[styles.brand, !isShort && styles.brandGap]}>
         <BankIcon size={28} color={palette.accent} />
       </View>
@@ -94,16 +81,24 @@ export function SideRail() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   bar: {
     flexDirection: 'row',
     gap: 6,
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderTopWidth: 1,
+    backgroundColor: palette.surface,
+    borderTopColor: palette.border,
   },
   // Its line faces the content: on the right edge, or on the left one in a mirrored window.
-  rail: { paddingHorizontal: 10, paddingVertical: 12, borderEndWidth: 1 },
+  rail: {
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    borderEndWidth: 1,
+    backgroundColor: palette.surface,
+    borderEndColor: palette.border,
+  },
   railItems: { gap: 12 },
   brand: { alignItems: 'center' },
   brandGap: { marginBottom: 20 },
@@ -117,6 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   itemInBar: { flex: 1 },
-  itemTitle: { fontSize: 11, textAlign: 'center' },
-  itemTitleSelected: { fontWeight: '700' },
-});
+  itemSelected: { backgroundColor: palette.accentSoft },
+  itemTitle: { fontSize: 11, textAlign: 'center', color: palette.muted },
+  itemTitleSelected: { fontWeight: '700', color: palette.accent },
+}));

@@ -22,7 +22,7 @@ export function ChoiceRow({
   const styles = useStyles();
   return (
     <Touchable
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={checked}
       {...props}
       style={[styles.row, checked ? styles.checked : styles.unchecked, style]}

@@ -29,18 +29,23 @@ export function LinkButton({
   return (
     <Touchable
       testID={testID}
-      accessibilityRole="link"
+      role="link"
       hitSlop={kind === 'plain' ? PLAIN_SLOP : undefined}
       onPress={onPress}
       style={kind === 'plain' ? styles.plain : [styles.button, styles[kind]]}
     >
-      <Text style={[kind === 'plain' ? styles.plainText : styles.buttonText, { color: textColor }]}>
-        {title}
-      </Text>
+      <Text style={styles[`${kind}Text` as const]}>{title}</Text>
       {kind === 'plain' ? null : <ExternalLinkIcon size={18} color={textColor} />}
     </Touchable>
   );
 }
+
+const BUTTON_TEXT = {
+  fontSize: 16,
+  fontWeight: '700',
+  textAlign: 'center',
+  flexShrink: 1,
+} as const;
 
 const useStyles = themedStyles((palette) => ({
   button: {
@@ -54,7 +59,8 @@ const useStyles = themedStyles((palette) => ({
   },
   filled: { minHeight: 52, backgroundColor: palette.accent },
   outlined: { minHeight: 50, borderWidth: 1, borderColor: palette.border },
-  buttonText: { fontSize: 16, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
+  filledText: { ...BUTTON_TEXT, color: palette.onAccent },
+  outlinedText: { ...BUTTON_TEXT, color: palette.accent },
   plain: { minHeight: PLAIN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  plainText: { fontSize: 15, fontWeight: '600' },
+  plainText: { fontSize: 15, fontWeight: '600', color: palette.accent },
 }));

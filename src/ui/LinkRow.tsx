@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View, type AccessibilityRole } from 'react-native';
+import { Text, View, type Role } from 'react-native';
 
 import { usePalette } from '../core/appContext';
 import { ChevronRightIcon } from './icons';
@@ -18,14 +18,14 @@ export function LinkRow({
   icon: ReactNode;
   title: string;
   hint?: string;
-  role: Extract<AccessibilityRole, 'button' | 'link'>;
+  role: Extract<Role, 'button' | 'link'>;
   onPress: () => void;
   testID?: string;
 }) {
   const palette = usePalette();
   const styles = useStyles();
   return (
-    <Touchable testID={testID} accessibilityRole={role} onPress={onPress} style={styles.row}>
+    <Touchable testID={testID} role={role} onPress={onPress} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>

@@ -30,8 +30,8 @@ export function SubScreen({
     <View style={styles.column}>
       <Touchable
         testID={`${screen}-back`}
-        accessibilityRole="button"
-        accessibilityLabel={messages.back}
+        role="button"
+        aria-label={messages.back}
         hitSlop={BACK_SLOP}
         onPress={() => controller.showScreen(parentOf(screen))}
         style={styles.back}
@@ -42,7 +42,7 @@ export function SubScreen({
       <Card style={styles.card}>
         {emblem}
         {/* Under the window's one top-level heading, the app's name in the header. */}
-        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {messages[screenTitle(screen)]}
         </Text>
         {children}

@@ -25,7 +25,8 @@ import {
 } from './iconData';
 import { Circle, Line, Path, Polyline, Rect, Svg } from './svg';
 
-type IconProps = { size?: number; color?: string; strokeWidth?: number };
+/** What every icon takes: its box size, its stroke colour and its stroke width. */
+export type IconProps = { size?: number; color?: string; strokeWidth?: number };
 type Shape = { tag: ComponentType<Record<string, unknown>>; attributes: Record<string, unknown> };
 
 const SHAPES: Record<IconShapeTag, ComponentType<Record<string, unknown>>> = {

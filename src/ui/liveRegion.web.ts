@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+/**
+ * A text read out by assistive technology each time it changes, never seen: a polite live
+ * region, since the browser has no announcement of its own.
+ */
+export function LiveRegion({ testID, text }: { testID: string; text: string }) {
+  return createElement(Text, { testID, 'aria-live': 'polite', style: styles.offscreen }, text);
+}
+
+const styles = StyleSheet.create({
+  offscreen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});
