@@ -8,13 +8,14 @@ import { answerConvert, answerHistory, CONVERT_PATH, HISTORY_PATH } from './api'
 import { ConnectionTable, type Exchange } from './connections';
 import { ApiError } from './errors';
 import { checkFaults, type Endpoint, type Fault, type Faults } from './faults';
+import { sendCacheable } from './caching';
 import { isOwnHost, ownHostNames, SECURITY_HEADERS } from './security';
-import { loadSnapshot, type RateSnapshot } from './snapshot';
+import { BUNDLED_DATA_DIR, loadSnapshotFolder, type SnapshotHolder } from './snapshotStore';
 import { serveStatic } from './static';
 
 export type { Faults } from './faults';
 
-export const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
+export const DEFAULT_DATA_DIR = BUNDLED_DATA_DIR;
 const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 
 /** A conversion form is well under a hundred bytes; anything near this limit is not one. */
@@ -45,6 +46,8 @@ export type ServerOptions = Partial<ServerLimits> & {
   /** The web export to serve beside the API; `null` serves the API only. */
   staticDir?: string | null;
   dataDir?: string;
+  /** The snapshot to serve, which a refresh may replace; read from `dataDir` when absent. */
+  snapshots?: SnapshotHolder;
   /** Test-only faults; nothing outside this API can switch them on. */
   faults?: Faults;
   /** `false` silences the request log; a function receives each line instead of stderr. */
@@ -194,7 +197,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const limits = checkLimits(options);
   const listenHost = options.host ?? '127.0.0.1';
   const hostNames = ownHostNames(listenHost, options.allowedHosts ?? []);
-  const snapshot: RateSnapshot = loadSnapshot(options.dataDir ?? DEFAULT_DATA_DIR);
+  const snapshots: SnapshotHolder = options.snapshots ?? {
+    current: loadSnapshotFolder(options.dataDir ?? DEFAULT_DATA_DIR).snapshot,
+  };
   const staticDir = options.staticDir === undefined ? DEFAULT_STATIC_DIR : options.staticDir;
   const writeLog =
     options.log === false
@@ -244,11 +249,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     const fault = faults[route.endpoint];
     if (fault && (await applyFault(fault, request, response))) return;
+    // One snapshot for the whole answer, whatever a refresh swaps in meanwhile.
+    const snapshot = snapshots.current;
     if (route.endpoint === 'convert') {
-      sendJson(response, 200, answerConvert(snapshot, await readBody(request)));
+      sendCacheable(request, response, answerConvert(snapshot, await readBody(request)));
     } else {
       const { query } = splitTarget(request.url ?? '');
-      sendJson(response, 200, answerHistory(snapshot, new URLSearchParams(query)));
+      sendCacheable(request, response, answerHistory(snapshot, new URLSearchParams(query)));
     }
   }
 
