@@ -6,15 +6,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
  * front of the service may keep one for five minutes, while the app and browsers ask each time and
  * get a bodiless 304 when nothing changed.
  */
-export const API_CACHE_CONTROL = 'public, max-age=0, s-maxage=300';
+const API_CACHE_CONTROL = 'public, max-age=0, s-maxage=300';
 
 /** A strong tag: two answers share it only when their bytes are the same. */
-export function entityTag(body: string): string {
+function entityTag(body: string): string {
   return `"${createHash('sha256').update(body).digest('base64url').slice(0, 32)}"`;
 }
 
 /** If-None-Match compares weakly: W/"x" matches "x", and "*" matches any. */
-export function noneMatch(header: string | undefined, tag: string): boolean {
+function noneMatch(header: string | undefined, tag: string): boolean {
   if (header === undefined) return false;
   if (header.trim() === '*') return true;
   return header.split(',').some((item) => item.trim().replace(/^W\//, '') === tag);

@@ -19,7 +19,7 @@ const OFF = new Set(['', '0', 'false', 'no', 'off']);
 type Flags = { values: Map<string, string>; switches: Set<string> };
 
 /** `--name value` and `--name=value` for `values`, bare `--name` for `switches`; nothing else. */
-export function parseFlags(
+function parseFlags(
   args: readonly string[],
   known: { values: readonly string[]; switches: readonly string[] },
 ): Flags {

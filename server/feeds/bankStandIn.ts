@@ -14,10 +14,10 @@ import { parseBankDate } from './bankDates';
 export const FIXTURES_DIR = path.join(__dirname, 'test-fixtures');
 
 export type FeedAnswer = { status: number; headers: Record<string, string>; body: Buffer };
-export type FeedRequest = { kind: 'daily' | 'series'; url: URL };
+type FeedRequest = { kind: 'daily' | 'series'; url: URL };
 
 /** What a bent answer does instead: another answer, no answer, a reset, or a body a byte at a time. */
-export type BentAnswer = FeedAnswer | 'hang' | 'reset' | { trickle: FeedAnswer; everyMs: number };
+type BentAnswer = FeedAnswer | 'hang' | 'reset' | { trickle: FeedAnswer; everyMs: number };
 export type Tamper = (answer: FeedAnswer, request: FeedRequest) => BentAnswer;
 
 export type BankStandIn = {
