@@ -20,22 +20,48 @@ function noneMatch(header: string | undefined, tag: string): boolean {
   return header.split(',').some((item) => item.trim().replace(/^W\//, '') === tag);
 }
 
+export type TaggedAnswer = { body: string; tag: string };
+
+export function tagAnswer(value: unknown): TaggedAnswer {
+  const body = JSON.stringify(value);
+  return { body, tag: entityTag(body) };
+}
+
+/** Enough for every history the app asks, and a bound on what odd queries can fill. */
+const REMEMBERED_PER_SNAPSHOT = 256;
+const remembered = new WeakMap<object, Map<string, TaggedAnswer>>();
+
 /**
- * Answers 200 with `value` as JSON, tagged and cacheable, or 304 when a GET or HEAD already holds
+ * The answer to `question` from `snapshot`, worked out once: a history is the same for everyone
+ * until a refresh swaps the snapshot, which starts afresh. What `answer` throws is not kept.
+ */
+export function rememberedAnswer(
+  snapshot: object,
+  question: string,
+  answer: () => unknown,
+): TaggedAnswer {
+  let answers = remembered.get(snapshot);
+  if (answers === undefined) remembered.set(snapshot, (answers = new Map()));
+  const known = answers.get(question);
+  if (known !== undefined) return known;
+  const tagged = tagAnswer(answer());
+  if (answers.size >= REMEMBERED_PER_SNAPSHOT) answers.delete(answers.keys().next().value!);
+  answers.set(question, tagged);
+  return tagged;
+}
+
+/**
+ * Answers 200 with the JSON body, tagged and cacheable, or 304 when a GET or HEAD already holds
  * it. A POST is never answered from a cache, so its conditions are not looked at.
  */
 export function sendCacheable(
   request: IncomingMessage,
   response: ServerResponse,
-  value: unknown,
+  { body, tag }: TaggedAnswer,
 ): void {
-  const body = JSON.stringify(value);
-  const caching = { ETag: entityTag(body), 'Cache-Control': API_CACHE_CONTROL };
+  const caching = { ETag: tag, 'Cache-Control': API_CACHE_CONTROL };
   const method = request.method ?? '';
-  if (
-    (method === 'GET' || method === 'HEAD') &&
-    noneMatch(request.headers['if-none-match'], caching.ETag)
-  ) {
+  if ((method === 'GET' || method === 'HEAD') && noneMatch(request.headers['if-none-match'], tag)) {
     response.writeHead(304, caching);
     response.end();
     return;

@@ -8,7 +8,7 @@ import { answerConvert, answerHistory, CONVERT_PATH, HISTORY_PATH } from './api'
 import { ConnectionTable, type Exchange } from './connections';
 import { ApiError } from './errors';
 import { checkFaults, type Endpoint, type Fault, type Faults } from './faults';
-import { sendCacheable } from './caching';
+import { rememberedAnswer, sendCacheable, tagAnswer } from './caching';
 import { isOwnHost, ownHostNames, SECURITY_HEADERS } from './security';
 import { BUNDLED_DATA_DIR, loadSnapshotFolder, type SnapshotHolder } from './snapshotStore';
 import { serveStatic } from './static';
@@ -252,10 +252,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     // One snapshot for the whole answer, whatever a refresh swaps in meanwhile.
     const snapshot = snapshots.current;
     if (route.endpoint === 'convert') {
-      sendCacheable(request, response, answerConvert(snapshot, await readBody(request)));
+      const conversion = answerConvert(snapshot, await readBody(request));
+      sendCacheable(request, response, tagAnswer(conversion));
     } else {
       const { query } = splitTarget(request.url ?? '');
-      sendCacheable(request, response, answerHistory(snapshot, new URLSearchParams(query)));
+      const history = () => answerHistory(snapshot, new URLSearchParams(query));
+      sendCacheable(request, response, rememberedAnswer(snapshot, query, history));
     }
   }
 
