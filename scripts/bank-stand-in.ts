@@ -1,7 +1,7 @@
 import { startBankStandIn } from '../server/feeds/bankStandIn';
 
 /**
- * `npx tsx scripts/bank-stand-in.ts`: the Bank's two feeds from the test fixtures on a loopback
+ * `npx tsx scripts/bank-stand-in.ts`: the Bank's feeds from the test fixtures on a loopback
  * port (PORT, default any free one), to try `rates:update --source` and `--refresh` offline.
  * Its BYN and AED figures, and KZT's after 2026-09-02, are made up.
  */

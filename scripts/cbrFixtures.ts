@@ -5,8 +5,8 @@ import { BUNDLED_DATA_DIR } from '../server/snapshotStore';
 import { readSnapshotRecords, type SnapshotRecord } from '../server/snapshotTables';
 
 /**
- * Test fixtures in the formats of the Bank's two XML feeds, made from the bundled snapshot's real
- * figures. The snapshot has no BYN and no AED, and KZT ends three days early; where a feed must
+ * Test fixtures in the formats of the Bank's XML feeds, made from the bundled snapshot's real
+ * figures. The snapshot has no BYN and no AED, and KZT's series ends early; where a feed must
  * hold a rate for those, the figure is made up, and the file says so in its name
  * (*.test-values.xml) and in a comment at its top.
  */

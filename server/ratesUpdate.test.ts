@@ -30,19 +30,21 @@ afterEach(() => {
 afterAll(() => standIn.close());
 
 /** A data folder holding the bundled snapshot up to 2026-09-03, a Thursday. */
-function dataDir(): string {
-  const dir = seedDataDir('2026-09-03');
+function dataDir(firstDate?: string): string {
+  const dir = seedDataDir('2026-09-03', firstDate);
   dirs.push(dir);
   return dir;
 }
 
-function update(dir: string, to: string, baseUrl = standIn.baseUrl) {
+function update(dir: string, to: string, baseUrl = standIn.baseUrl, from?: string) {
   return updateSnapshot({
     store: openSnapshotStore(dir),
     feed: createBankFeed({ baseUrl, limits: LIMITS }),
-    range: { to },
+    range: { to, ...(from ? { from } : {}) },
   });
 }
+
+const seriesAsked = () => standIn.requests.filter((url) => url.includes('XML_dynamic'));
 
 describe('an update from the Bank', () => {
   test('brings in the new days from the daily feed and BYN and AED from their series', async () => {
@@ -65,13 +67,36 @@ describe('an update from the Bank', () => {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: convertForm('1', 'USD', 'BYN'),
       });
-      // The fixtures' BYN is the day's real USD rate divided by 3.25, to four places.
       expect(await answer.json()).toMatchObject({ rate_date: '2026-09-05' });
       const usd = report.stored.snapshot.currencies.get('USD')!.perUnit.get('2026-09-05');
       expect(usd).toBe(86.5857);
     } finally {
       await server.close();
     }
+  });
+
+  test('past two weeks of new days, it asks one series per currency instead', async () => {
+    standIn.requests.length = 0;
+    const report = await update(dataDir(), '2026-12-31');
+    expect(report.added.get('EUR')).toEqual(['2026-09-04', '2026-09-05']);
+    expect(standIn.requests.filter((url) => url.includes('XML_daily'))).toEqual([]);
+    expect(seriesAsked().filter((url) => url.includes('date_req1=04/09/2026'))).toHaveLength(12);
+  });
+
+  test('--from before the stored first day fills the days before it from the series', async () => {
+    standIn.requests.length = 0;
+    const report = await update(dataDir('2026-08-01'), '2026-09-03', standIn.baseUrl, '2026-07-25');
+    expect(report.added.get('USD')).toEqual([
+      '2026-07-25',
+      '2026-07-28',
+      '2026-07-29',
+      '2026-07-30',
+      '2026-07-31',
+    ]);
+    expect(report.stored.snapshot.dates[0]).toBe('2026-07-25');
+    expect(
+      seriesAsked().filter((url) => url.includes('date_req1=25/07/2026&date_req2=31/07/2026')),
+    ).toHaveLength(12);
   });
 
   test('a Sunday and a day not yet published answer with the last publication: nothing new', async () => {

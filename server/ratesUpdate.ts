@@ -22,7 +22,7 @@ export type UpdateRange = { from?: string; to: string };
 export type UpdateReport = {
   /** Currency code → the dates added, ascending, for every currency the service converts. */
   added: ReadonlyMap<string, readonly string[]>;
-  /** The snapshot now in force, new or as it was. */
+  /** The snapshot in force after the update, new or as it was. */
   stored: StoredSnapshot;
   /** Whether a new version was written. */
   written: boolean;

@@ -36,7 +36,7 @@ export function nextRefreshDelay(now: number, outcome: RefreshOutcome): number {
 const span = (snapshot: RateSnapshot) => `${snapshot.dates[0]}..${snapshot.newestDate}`;
 
 export type SnapshotUpkeep = {
-  /** Asks the Bank now; resolves once the answer is in force or refused. */
+  /** Asks the Bank at once; resolves once the answer is in force or refused. */
   refresh(): Promise<RefreshOutcome>;
   /** Serves the data folder's version when another process has stored a new one. */
   follow(): void;

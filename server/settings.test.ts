@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { DEFAULT_DATA_DIR, serviceSettings, updateSettings } from './settings';
+import { DEFAULT_SERVICE_DATA_DIR, serviceSettings, updateSettings } from './settings';
 
 const BANK = 'https://www.cbr.ru/scripts/';
 // 2026-09-04 22:30 UTC is already the 5th in Moscow.
@@ -8,7 +8,7 @@ const NOW = Date.parse('2026-09-04T22:30:00Z');
 
 describe('the service settings', () => {
   test.each<[string, string[], Record<string, string>, object]>([
-    ['defaults', [], {}, { dataDir: DEFAULT_DATA_DIR, source: BANK, refresh: false }],
+    ['defaults', [], {}, { dataDir: DEFAULT_SERVICE_DATA_DIR, source: BANK, refresh: false }],
     [
       'flags',
       ['--refresh', '--data-dir', 'some/dir', '--source=http://127.0.0.1:9000/scripts'],
@@ -63,7 +63,7 @@ describe('the service settings', () => {
 describe("rates:update's settings", () => {
   test('ask up to tomorrow in Moscow by default, from the stored first day', () => {
     expect(updateSettings([], {}, NOW)).toEqual({
-      dataDir: DEFAULT_DATA_DIR,
+      dataDir: DEFAULT_SERVICE_DATA_DIR,
       source: BANK,
       to: '2026-09-06',
     });

@@ -9,7 +9,7 @@ import { BANK_FEED_URL, checkFeedBaseUrl } from './feeds/bankFeed';
  */
 
 /** Where updated snapshots go unless told otherwise: beside the checkout, never in server/data. */
-export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'var', 'rates');
+export const DEFAULT_SERVICE_DATA_DIR = path.resolve(__dirname, '..', 'var', 'rates');
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -45,7 +45,7 @@ function parseFlags(
 
 function dataDir(flags: Flags, env: Env): string {
   return path.resolve(
-    flags.values.get('--data-dir') ?? (env.TAVLO_RATES_DATA_DIR || DEFAULT_DATA_DIR),
+    flags.values.get('--data-dir') ?? (env.TAVLO_RATES_DATA_DIR || DEFAULT_SERVICE_DATA_DIR),
   );
 }
 

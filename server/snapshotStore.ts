@@ -49,8 +49,10 @@ export type StoredSnapshot = {
 
 const HOST = hostname().replace(/[^0-9A-Za-z]/g, '');
 
+const randomPart = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
+
 function temporaryName(): string {
-  return `.tmp-${HOST}-${process.pid}-${Math.random().toString(36).slice(2, 10)}`;
+  return `.tmp-${HOST}-${process.pid}-${randomPart()}`;
 }
 
 function readPointer(dir: string): string | null {
@@ -135,7 +137,7 @@ export type SnapshotStore = {
   readonly dir: string;
   /** The snapshot in force: the data folder's own, else the fallback's. */
   load(): StoredSnapshot;
-  /** The version CURRENT names right now ("" for none), cheap enough to ask often. */
+  /** The version CURRENT names ("" for none), cheap enough to ask often. */
   version(): string;
   /** Writes `records` as a new version, checked by the loader, and puts it in force. */
   commit(records: readonly SnapshotRecord[]): StoredSnapshot;
@@ -195,7 +197,7 @@ export function openSnapshotStore(
       mkdirSync(temporary);
       let snapshot: RateSnapshot;
       // Sortable by when it was written; the tables inside name the dates they span.
-      const version = `${new Date().toISOString().replace(/:/g, '')}-${temporaryName().slice(-8)}`;
+      const version = `${new Date().toISOString().replace(/:/g, '')}-${randomPart()}`;
       try {
         for (const table of [tables.long, tables.wide]) {
           writeDurably(path.join(temporary, table.name), table.text);

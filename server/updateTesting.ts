@@ -11,9 +11,10 @@ import { readSnapshotRecords, type SnapshotRecord } from './snapshotTables';
 export const BUNDLED_RECORDS: readonly SnapshotRecord[] = readSnapshotRecords(BUNDLED_DATA_DIR);
 
 /** A data folder whose stored snapshot is the bundled one up to `lastDate`, as one version. */
-export function seedDataDir(lastDate: string): string {
+export function seedDataDir(lastDate: string, firstDate = ''): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'tavlo-data-'));
-  openSnapshotStore(dir).commit(BUNDLED_RECORDS.filter((record) => record.date <= lastDate));
+  const records = BUNDLED_RECORDS.filter(({ date }) => date >= firstDate && date <= lastDate);
+  openSnapshotStore(dir).commit(records);
   return dir;
 }
 

@@ -8,7 +8,7 @@ export const BANK_FEED_URL = 'https://www.cbr.ru/scripts/';
 
 const LOOPBACK_HOSTS = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
 
-/** The Bank's two documented feeds, read and checked. */
+/** The Bank's documented feeds, read and checked. */
 export type BankFeed = {
   readonly baseUrl: string;
   /** The rates in force on `date`, or on the last published day before it. */

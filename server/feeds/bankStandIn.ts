@@ -7,7 +7,7 @@ import { parseBankDate } from './bankDates';
 
 /**
  * A stand-in for the Bank's site on a loopback port, for tests and trials without the network. It
- * answers the two feeds from fixture files the way the Bank does: the daily feed with the last
+ * answers the feeds from fixture files the way the Bank does: the daily feed with the last
  * publication on or before the asked day, the series feed with the records within the asked range.
  * A test can bend any answer into a bad one.
  */
@@ -25,7 +25,7 @@ export type BankStandIn = {
   readonly baseUrl: string;
   /** The addresses asked, in order. */
   readonly requests: string[];
-  /** Bends every answer from now on; `null` answers straight again. */
+  /** Bends the answers that follow; `null` answers straight again. */
   tamper(tamper: Tamper | null): void;
   close(): Promise<void>;
 };
@@ -100,9 +100,10 @@ export async function startBankStandIn(
   let tamper: Tamper | null = null;
 
   function answerDaily(url: URL): FeedAnswer {
+    // Without a date the Bank answers with its newest publication.
     const asked = url.searchParams.has('date_req')
       ? queryDate(url.searchParams.get('date_req'))
-      : '9';
+      : (daily.at(-1)?.date ?? null);
     const found = asked === null ? undefined : daily.filter((entry) => entry.date <= asked).at(-1);
     return found ? xmlAnswer(found.text) : notFound();
   }
