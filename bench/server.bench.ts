@@ -10,12 +10,14 @@ import type { BenchRow } from './types';
  * Bounded loopback runs on the rates service, in a process of its own, each stopping by itself:
  * mixed conversions and histories many at once, with the service's memory before and after; and
  * one client asking one request at a time, on an idle service and then while hundreds of
- * connections are held open idle or trickling, as a slow attacker would.
+ * connections are held open idle or trickling, as a slow attacker would; and histories asked
+ * again with the tag of their first answer, as a revalidating browser or CDN does, for 304s.
  */
 const REQUESTS = 20_000;
 const CONCURRENCY = 100;
 const WARMUP = 500;
 const CLIENT_REQUESTS = 10_000;
+const CONDITIONAL_REQUESTS = 10_000;
 const HELD = { idle: 200, head: 150, body: 150 };
 const HELD_TOTAL = HELD.idle + HELD.head + HELD.body;
 const TRICKLE_MS = 100;
@@ -23,7 +25,13 @@ const TRICKLE_MS = 100;
 const PAIR_CODES = ['RUB', 'USD', 'EUR', 'CNY', 'GBP', 'JPY', 'CHF', 'KZT', 'TRY', 'CAD', 'AUD'];
 const SERIES = ['USD', 'EUR', 'CNY', 'GBP', 'CHF', 'JPY', 'TRY', 'KZT'].map((c) => `TAVLO_${c}`);
 
-type Call = { method: 'GET' | 'POST'; path: string; body?: string };
+type Call = {
+  method: 'GET' | 'POST';
+  path: string;
+  body?: string;
+  /** The tag of an answer already held: the call is conditional and expects a 304. */
+  ifNoneMatch?: string;
+};
 
 /** A fixed pseudo-random sequence, so every run asks the same questions. */
 function generator(seed: number) {
@@ -53,7 +61,12 @@ function calls(count: number, seed = 42): Call[] {
   });
 }
 
-function send(agent: Agent, port: number, call: Call): Promise<boolean> {
+function send(
+  agent: Agent,
+  port: number,
+  call: Call,
+  tags?: Map<string, string>,
+): Promise<boolean> {
   return new Promise((resolve) => {
     const outgoing = request(
       {
@@ -67,9 +80,18 @@ function send(agent: Agent, port: number, call: Call): Promise<boolean> {
               'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
               'Content-Length': Buffer.byteLength(call.body),
             }
-          : {},
+          : call.ifNoneMatch
+            ? { 'If-None-Match': call.ifNoneMatch }
+            : {},
       },
       (response) => {
+        const tag = response.headers.etag;
+        if (tags && tag) tags.set(call.path, tag);
+        if (call.ifNoneMatch) {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode === 304));
+          return;
+        }
         let text = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (text += chunk));
@@ -88,7 +110,13 @@ function send(agent: Agent, port: number, call: Call): Promise<boolean> {
   });
 }
 
-async function load(agent: Agent, port: number, work: Call[], concurrency: number) {
+async function load(
+  agent: Agent,
+  port: number,
+  work: Call[],
+  concurrency: number,
+  tags?: Map<string, string>,
+) {
   const latencies: number[] = [];
   let errors = 0;
   let nextIndex = 0;
@@ -96,7 +124,7 @@ async function load(agent: Agent, port: number, work: Call[], concurrency: numbe
     while (nextIndex < work.length) {
       const call = work[nextIndex++]!;
       const started = performance.now();
-      const ok = await send(agent, port, call);
+      const ok = await send(agent, port, call, tags);
       latencies.push(performance.now() - started);
       if (!ok) errors += 1;
     }
@@ -229,6 +257,20 @@ export async function run(): Promise<BenchRow[]> {
     const attacked = await singleClient(server.port, clientWork);
     const stillHeld = held.release();
 
+    // The histories again, first each answered in full, then asked with the tag it came with.
+    const histories = calls(CONDITIONAL_REQUESTS * 2, 11).filter((call) => call.method === 'GET');
+    const tags = new Map<string, string>();
+    const conditionalAgent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
+    const full = await load(conditionalAgent, server.port, histories, CONCURRENCY, tags);
+    const conditional = histories.map((call) => ({
+      ...call,
+      ifNoneMatch: tags.get(call.path) ?? '"none"',
+    }));
+    const notModified = await load(conditionalAgent, server.port, conditional, CONCURRENCY);
+    conditionalAgent.destroy();
+    const fullSorted = [...full.latencies].sort((a, b) => a - b);
+    const notModifiedSorted = [...notModified.latencies].sort((a, b) => a - b);
+
     const shape = `${REQUESTS} requests, ${CONCURRENCY} at once, half conversions, half histories; service in its own process`;
     const heldShape = `${HELD_TOTAL} held: ${HELD.idle} idle, ${HELD.head} trickling a head, ${HELD.body} a body, a byte every ${TRICKLE_MS} ms`;
     const clientShape = `${CLIENT_REQUESTS} requests one at a time`;
@@ -278,6 +320,34 @@ export async function run(): Promise<BenchRow[]> {
         value: attacked.errors + idle.errors,
         unit: 'requests',
         note: 'must be 0',
+      },
+      {
+        name: 'server: 304 answers per second',
+        value: histories.length / notModified.seconds,
+        unit: 'req/s',
+        baseline: histories.length / full.seconds,
+        baselineName: 'the same GETs answered 200',
+        note: `${histories.length} history GETs, ${CONCURRENCY} at once, each with the ETag of its 200`,
+      },
+      {
+        name: 'server: 304 latency p50',
+        value: percentile(notModifiedSorted, 0.5),
+        unit: 'ms',
+        baseline: percentile(fullSorted, 0.5),
+        baselineName: '200',
+      },
+      {
+        name: 'server: 304 latency p99',
+        value: percentile(notModifiedSorted, 0.99),
+        unit: 'ms',
+        baseline: percentile(fullSorted, 0.99),
+        baselineName: '200',
+      },
+      {
+        name: 'server: conditional errors',
+        value: notModified.errors + full.errors,
+        unit: 'requests',
+        note: 'answers other than 304 to a tag just given, must be 0',
       },
       {
         name: 'server: held connections still open',

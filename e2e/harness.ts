@@ -74,14 +74,22 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
   });
 }
 
+type PreviewOptions = {
+  faults?: Faults;
+  log?: boolean;
+  /** A data folder to serve the snapshot of, in place of the bundled one. */
+  dataDir?: string;
+};
+
 /** The rates service with the web export, on a free loopback port, silent unless asked. */
-export function startPreviewServer(options: { faults?: Faults; log?: boolean } = {}) {
+export function startPreviewServer(options: PreviewOptions = {}) {
   return startServer({
     port: 0,
     host: '127.0.0.1',
     staticDir: EXPORT_DIR,
     log: options.log ?? false,
     ...(options.faults ? { faults: options.faults } : {}),
+    ...(options.dataDir ? { dataDir: options.dataDir } : {}),
   });
 }
 
@@ -162,7 +170,7 @@ export type Preview = {
  *       await preview.screenshot(page, 'convert-wide-dark');
  *     });
  */
-export function setupPreview(options: { faults?: Faults; log?: boolean } = {}): Preview {
+export function setupPreview(options: PreviewOptions = {}): Preview {
   let browser: Browser | undefined;
   let server: RunningServer | undefined;
   const opened: BrowserContext[] = [];

@@ -3,23 +3,24 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { readBody } from './admission';
 import { answerConvert, answerHistory } from './api';
+import { rememberedAnswer, sendCacheable, tagAnswer } from './caching';
 import type { Exchange } from './connections';
 import { ApiError } from './errors';
 import type { Fault, Faults } from './faults';
 import { sendError, sendJson } from './jsonResponses';
 import type { RequestLog } from './requestLog';
 import type { Destination } from './routing';
-import type { RateSnapshot } from './snapshot';
+import type { SnapshotHolder } from './snapshotStore';
 import { serveStatic } from './static';
 
 /** What answering needs of the running service; `signal` aborts when it closes. */
-export type AnswerContext = { snapshot: RateSnapshot; faults: Faults; signal: AbortSignal };
+export type AnswerContext = { snapshots: SnapshotHolder; faults: Faults; signal: AbortSignal };
 
 /** Answers a routed request with a file of the export, or with its endpoint's JSON or fault. */
 export async function answerRequest(
   destination: Destination,
   { request, response }: Exchange,
-  { snapshot, faults, signal }: AnswerContext,
+  { snapshots, faults, signal }: AnswerContext,
 ): Promise<void> {
   if (destination.kind === 'static') {
     await serveStatic(destination.dir, destination.pathname, response, destination.head);
@@ -27,10 +28,18 @@ export async function answerRequest(
   }
   const fault = faults[destination.endpoint];
   if (fault && (await answerFault(fault, request, response, signal))) return;
+  // One snapshot for the whole answer, whatever a refresh swaps in meanwhile.
+  const snapshot = snapshots.current;
   if (destination.endpoint === 'convert') {
-    sendJson(response, 200, answerConvert(snapshot, await readBody(request)));
+    const conversion = answerConvert(snapshot, await readBody(request));
+    sendCacheable(request, response, tagAnswer(conversion));
   } else {
-    sendJson(response, 200, answerHistory(snapshot, destination.query));
+    const history = () => answerHistory(snapshot, destination.query);
+    sendCacheable(
+      request,
+      response,
+      rememberedAnswer(snapshot, destination.query.toString(), history),
+    );
   }
 }
 

@@ -1,19 +1,18 @@
-import { startServer } from './server';
+import { startRatesService } from './service';
+import { serviceSettings } from './settings';
 import { SnapshotError } from './snapshot';
 
-/** Runs the rates service on loopback: `tsx server/main.ts [--static <dir>]`, port from PORT. */
+/**
+ * Runs the rates service on loopback: `tsx server/main.ts [--static <dir>] [--data-dir <dir>]
+ * [--refresh] [--source <url>]`, port from PORT.
+ */
 async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const staticIndex = args.indexOf('--static');
+  const settings = serviceSettings(process.argv.slice(2), process.env, { withStatic: true });
   const port = Number(process.env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   }
-  const server = await startServer({
-    port,
-    host: '127.0.0.1',
-    ...(staticIndex >= 0 && args[staticIndex + 1] ? { staticDir: args[staticIndex + 1] } : {}),
-  });
+  const server = await startRatesService(settings, { port, host: '127.0.0.1' });
   process.stderr.write(`Rates service listening on ${server.url}\n`);
   const stop = () => {
     server.close().then(

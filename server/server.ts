@@ -17,12 +17,12 @@ import { checkFaults, type Faults } from './faults';
 import { createRequestLog, type RequestLog } from './requestLog';
 import { route } from './routing';
 import { ownHostNames, SECURITY_HEADERS } from './security';
-import { loadSnapshot } from './snapshot';
+import { BUNDLED_DATA_DIR, loadSnapshotFolder, type SnapshotHolder } from './snapshotStore';
 
 export { MAX_BODY_BYTES } from './admission';
 export type { Faults } from './faults';
 
-export const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
+export const DEFAULT_DATA_DIR = BUNDLED_DATA_DIR;
 const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 
 export type ServerOptions = Partial<ServerLimits> & {
@@ -31,6 +31,8 @@ export type ServerOptions = Partial<ServerLimits> & {
   /** The web export to serve beside the API; `null` serves the API only. */
   staticDir?: string | null;
   dataDir?: string;
+  /** The snapshot to serve, which a refresh may replace; read from `dataDir` when absent. */
+  snapshots?: SnapshotHolder;
   /** Test-only faults; nothing outside this API can switch them on. */
   faults?: Faults;
   /** `false` silences the request log; a function receives each line instead of stderr. */
@@ -85,7 +87,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const limits = checkLimits(options);
   const listenHost = options.host ?? '127.0.0.1';
   const hostNames = ownHostNames(listenHost, options.allowedHosts ?? []);
-  const snapshot = loadSnapshot(options.dataDir ?? DEFAULT_DATA_DIR);
+  const snapshots: SnapshotHolder = options.snapshots ?? {
+    current: loadSnapshotFolder(options.dataDir ?? DEFAULT_DATA_DIR).snapshot,
+  };
   const staticDir = options.staticDir === undefined ? DEFAULT_STATIC_DIR : options.staticDir;
   const log = createRequestLog(options.log);
   let faults = checkFaults(options.faults ?? {});
@@ -96,7 +100,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   async function answer(exchange: Exchange): Promise<void> {
     checkHost(exchange.request, ownPort, hostNames);
     const destination = route(exchange.request, staticDir);
-    const context: AnswerContext = { snapshot, faults, signal: lifetime.signal };
+    const context: AnswerContext = { snapshots, faults, signal: lifetime.signal };
     await answerRequest(destination, exchange, context);
   }
 

@@ -48,6 +48,14 @@ function isCalendarDate(text: string): boolean {
   );
 }
 
+/** The published per-unit rate is value / nominal rounded to the digits it is written with. */
+export function isUnitRateOf(unitText: string, value: number, nominal: number): boolean {
+  const unitRate = Number(unitText);
+  const digits = DECIMAL.exec(unitText)?.[1]?.length ?? 0;
+  const tolerance = 0.5 * 10 ** -digits + Number.EPSILON * unitRate * 4;
+  return Math.abs(value / nominal - unitRate) <= tolerance;
+}
+
 function findFile(dir: string, prefix: string): string {
   let names: string[];
   try {
@@ -123,11 +131,8 @@ function readLong(file: string): Map<string, Map<string, LongRecord>> {
     }
     const nominal = Number(nominalText);
     const value = positiveDecimal(file, line, 'value', valueText);
-    const unitRate = positiveDecimal(file, line, 'vunit_rate', unitText);
-    // The published per-unit rate is value / nominal rounded to the digits it is written with.
-    const digits = DECIMAL.exec(unitText)?.[1]?.length ?? 0;
-    const tolerance = 0.5 * 10 ** -digits + Number.EPSILON * unitRate * 4;
-    if (Math.abs(value / nominal - unitRate) > tolerance) {
+    positiveDecimal(file, line, 'vunit_rate', unitText);
+    if (!isUnitRateOf(unitText, value, nominal)) {
       fail(file, line, `vunit_rate ${unitText} is not value / nominal (${valueText} / ${nominal})`);
     }
     const records = byCode.get(code) ?? new Map<string, LongRecord>();
@@ -186,10 +191,14 @@ function checkWide(file: string, longFile: string, long: Map<string, Map<string,
   }
 }
 
+/** The long and the wide table of the snapshot in `dir`, one of each. */
+export function snapshotFiles(dir: string): { longFile: string; wideFile: string } {
+  return { longFile: findFile(dir, LONG_PREFIX), wideFile: findFile(dir, WIDE_PREFIX) };
+}
+
 /** Reads and checks the snapshot in `dir`; throws a `SnapshotError` naming the file and line. */
 export function loadSnapshot(dir: string): RateSnapshot {
-  const longFile = findFile(dir, LONG_PREFIX);
-  const wideFile = findFile(dir, WIDE_PREFIX);
+  const { longFile, wideFile } = snapshotFiles(dir);
   const long = readLong(longFile);
   checkWide(wideFile, longFile, long);
 

@@ -1,0 +1,285 @@
+import { execFile } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { createBankFeed } from './feeds/bankFeed';
+import {
+  startBankStandIn,
+  type BankStandIn,
+  type FeedAnswer,
+  type Tamper,
+} from './feeds/bankStandIn';
+import { updateSnapshot, UpdateError } from './ratesUpdate';
+import { openSnapshotStore } from './snapshotStore';
+import { convertForm, startTestServer } from './testing';
+import { closedPort, folderContents, seedDataDir } from './updateTesting';
+
+const LIMITS = { timeoutMs: 500, maxBytes: 2 ** 20 };
+const run = promisify(execFile);
+
+let standIn: BankStandIn;
+const dirs: string[] = [];
+beforeAll(async () => {
+  standIn = await startBankStandIn();
+});
+afterEach(() => {
+  standIn.tamper(null);
+  dirs.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true }));
+});
+afterAll(() => standIn.close());
+
+/** A data folder holding the bundled snapshot up to 2026-09-03, a Thursday. */
+function dataDir(firstDate?: string): string {
+  const dir = seedDataDir('2026-09-03', firstDate);
+  dirs.push(dir);
+  return dir;
+}
+
+function update(dir: string, to: string, baseUrl = standIn.baseUrl, from?: string) {
+  return updateSnapshot({
+    store: openSnapshotStore(dir),
+    feed: createBankFeed({ baseUrl, limits: LIMITS }),
+    range: { to, ...(from ? { from } : {}) },
+  });
+}
+
+const seriesAsked = () => standIn.requests.filter((url) => url.includes('XML_dynamic'));
+
+describe('an update from the Bank', () => {
+  test('brings in the new days from the daily feed and BYN and AED from their series', async () => {
+    const dir = dataDir();
+    const report = await update(dir, '2026-09-05');
+    expect(report.written).toBe(true);
+    expect(report.added.get('USD')).toEqual(['2026-09-04', '2026-09-05']);
+    expect(report.added.get('KZT')).toEqual(['2026-09-04', '2026-09-05']);
+    expect(report.added.get('BYN')).toHaveLength(132);
+    expect(report.added.get('AED')?.[0]).toBe('2026-02-28');
+    expect(standIn.requests.filter((url) => url.includes('XML_daily'))).toEqual([
+      '/scripts/XML_daily.asp?date_req=04/09/2026',
+      '/scripts/XML_daily.asp?date_req=05/09/2026',
+    ]);
+
+    const server = await startTestServer({ dataDir: dir });
+    try {
+      const answer = await fetch(`${server.url}/api/currency/convert`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: convertForm('1', 'USD', 'BYN'),
+      });
+      expect(await answer.json()).toMatchObject({ rate_date: '2026-09-05' });
+      const usd = report.stored.snapshot.currencies.get('USD')!.perUnit.get('2026-09-05');
+      expect(usd).toBe(86.5857);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('past two weeks of new days, it asks one series per currency instead', async () => {
+    standIn.requests.length = 0;
+    const report = await update(dataDir(), '2026-12-31');
+    expect(report.added.get('EUR')).toEqual(['2026-09-04', '2026-09-05']);
+    expect(standIn.requests.filter((url) => url.includes('XML_daily'))).toEqual([]);
+    expect(seriesAsked().filter((url) => url.includes('date_req1=04/09/2026'))).toHaveLength(12);
+  });
+
+  test('--from before the stored first day fills the days before it from the series', async () => {
+    standIn.requests.length = 0;
+    const report = await update(dataDir('2026-08-01'), '2026-09-03', standIn.baseUrl, '2026-07-25');
+    expect(report.added.get('USD')).toEqual([
+      '2026-07-25',
+      '2026-07-28',
+      '2026-07-29',
+      '2026-07-30',
+      '2026-07-31',
+    ]);
+    expect(report.stored.snapshot.dates[0]).toBe('2026-07-25');
+    expect(
+      seriesAsked().filter((url) => url.includes('date_req1=25/07/2026&date_req2=31/07/2026')),
+    ).toHaveLength(12);
+  });
+
+  test('a Sunday and a day not yet published answer with the last publication: nothing new', async () => {
+    const dir = dataDir();
+    await update(dir, '2026-09-05');
+    const before = folderContents(dir);
+    standIn.requests.length = 0;
+    const report = await update(dir, '2026-09-07');
+    expect(report.written).toBe(false);
+    expect([...report.added.values()].flat()).toEqual([]);
+    expect(standIn.requests.filter((url) => url.includes('XML_daily'))).toHaveLength(2);
+    expect(folderContents(dir)).toEqual(before);
+  });
+});
+
+const text = (answer: FeedAnswer) => answer.body.toString('latin1');
+const withText = (answer: FeedAnswer, body: string): FeedAnswer => ({
+  ...answer,
+  body: Buffer.from(body, 'latin1'),
+});
+/** Bends only the answers of one feed, and of one day or series when given. */
+const on =
+  (
+    kind: 'daily' | 'series',
+    match: string,
+    bend: (answer: FeedAnswer) => ReturnType<Tamper>,
+  ): Tamper =>
+  (answer, request) =>
+    request.kind === kind && request.url.search.includes(match) ? bend(answer) : answer;
+const edit = (kind: 'daily' | 'series', match: string, change: (body: string) => string) =>
+  on(kind, match, (answer) => withText(answer, change(text(answer))));
+const swapLines = (body: string, at: number) => {
+  const lines = body.split('\n');
+  [lines[at], lines[at + 1]] = [lines[at + 1]!, lines[at]!];
+  return lines.join('\n');
+};
+const DAY = '04/09/2026';
+
+describe('a bad feed is refused whole, and the stored snapshot stays as it was', () => {
+  test.each<[string, Tamper | 'down', RegExp]>([
+    ['the feed down', 'down', /the feed cannot be reached \(ECONNREFUSED\)/],
+    ['no answer in time', on('daily', DAY, () => 'hang'), /no whole answer within 500 ms/],
+    [
+      'a body that trickles past the time limit',
+      on('series', 'R01230', (answer) => ({ trickle: answer, everyMs: 5 })),
+      /no whole answer within 500 ms/,
+    ],
+    ['a connection reset', on('daily', DAY, () => 'reset'), /cannot be reached/],
+    ['an HTTP error', on('daily', DAY, (answer) => ({ ...answer, status: 500 })), /HTTP 500$/],
+    [
+      'a redirect to another site',
+      on('series', 'R01090B', (answer) => ({
+        ...answer,
+        status: 302,
+        headers: { Location: 'https://mirror.example/scripts/XML_dynamic.asp' },
+      })),
+      /redirected to another site, https:\/\/mirror\.example$/,
+    ],
+    [
+      'malformed XML',
+      edit('daily', DAY, (body) => body.slice(0, 900)),
+      /malformed XML at line \d+/,
+    ],
+    [
+      'a wrong encoding declared',
+      edit('daily', DAY, (body) => body.replace('windows-1251', 'utf-8')),
+      /declares utf-8, not windows-1251/,
+    ],
+    [
+      'a wrong encoding sent',
+      on('daily', DAY, (answer) => ({
+        ...answer,
+        headers: { 'Content-Type': 'text/xml; charset=utf-8' },
+      })),
+      /sent as utf-8, not windows-1251/,
+    ],
+    [
+      'a record for an unknown series',
+      edit('series', 'R01090B', (body) => body.replace(/Id="R01090B"/, 'Id="R01999"')),
+      /a record for the unknown series "R01999", not R01090B/,
+    ],
+    [
+      'a known currency under an unknown series',
+      edit('daily', DAY, (body) => body.replace('ID="R01235"', 'ID="R01999"')),
+      /a USD record under the unknown series "R01999"/,
+    ],
+    [
+      'a record without its currency',
+      edit('daily', DAY, (body) => body.replace('<CharCode>EUR</CharCode>', '')),
+      /a record without a currency code \(ID "R01239"\)/,
+    ],
+    [
+      'a currency missing from the day',
+      edit('daily', DAY, (body) => body.replace(/<Valute ID="R01235">.*?<\/Valute>\n/, '')),
+      /no record for USD on 2026-09-04/,
+    ],
+    [
+      'a date repeated',
+      edit('series', 'R01230', (body) => body.replace(/(<Record .*\n)/, '$1$1')),
+      /2026-02-28 is given twice/,
+    ],
+    ['dates out of order', edit('series', 'R01230', (body) => swapLines(body, 4)), /out of order/],
+    [
+      'a day dated after the one asked',
+      edit('daily', DAY, (body) => body.replace('Date="04.09.2026"', 'Date="10.09.2026"')),
+      /dated 2026-09-10, after the asked 2026-09-04/,
+    ],
+    [
+      'a value that is not positive',
+      edit('daily', DAY, (body) => body.replace('<Value>86,8872', '<Value>0,0000')),
+      /USD value "0,0000" is not a positive number/,
+    ],
+    [
+      'a value that is no number',
+      edit('daily', DAY, (body) => body.replace('<Value>86,8872', '<Value>86.8872')),
+      /USD value "86\.8872" is not a positive number/,
+    ],
+    [
+      'a per-unit rate at odds with the value',
+      edit('daily', DAY, (body) => body.replace('<VunitRate>86,8872', '<VunitRate>86,8873')),
+      /USD VunitRate 86\.8873 is not 86\.8872 \/ 1/,
+    ],
+    [
+      'a nominal that changed',
+      edit('daily', DAY, (body) =>
+        body.replace(
+          /(<CharCode>JPY<\/CharCode><Nominal>)100(<\/Nominal>.*?<Value>)[\d,]+(<\/Value><VunitRate>)[\d,]+/,
+          '$11$20,5499$30,5499',
+        ),
+      ),
+      /the nominal of JPY changed from 100 to 1 on 2026-09-04/,
+    ],
+    [
+      'a body over the size cap',
+      edit('daily', DAY, (body) =>
+        body.replace('<ValCurs', `<!-- ${'x'.repeat(2 ** 20)} --><ValCurs`),
+      ),
+      /over the 1048576/,
+    ],
+  ])('%s', async (_, tamper, message) => {
+    const dir = dataDir();
+    const before = folderContents(dir);
+    const baseUrl =
+      tamper === 'down' ? `http://127.0.0.1:${await closedPort()}/scripts/` : standIn.baseUrl;
+    if (tamper !== 'down') standIn.tamper(tamper);
+    const refused = update(dir, '2026-09-05', baseUrl);
+    await expect(refused).rejects.toThrow(UpdateError);
+    await expect(refused).rejects.toThrow(message);
+    expect(folderContents(dir)).toEqual(before);
+  });
+});
+
+describe('npm run rates:update', () => {
+  const command = (dir: string, ...args: string[]) =>
+    run(process.execPath, [
+      '--import',
+      'tsx',
+      path.join(__dirname, '..', 'scripts', 'rates-update.ts'),
+      '--data-dir',
+      dir,
+      '--source',
+      standIn.baseUrl,
+      ...args,
+    ]);
+
+  test('prints what it added per currency', async () => {
+    const { stdout } = await command(dataDir(), '--to', '2026-09-05');
+    expect(stdout).toContain('BYN: 132 days added, 2026-02-28..2026-09-05');
+    expect(stdout).toContain('USD: 2 days added, 2026-09-04..2026-09-05');
+    expect(stdout).toMatch(/Stored 2026-02-28\.\.2026-09-05 as version \S+ in /);
+  });
+
+  test('exits with 1 and the reason when it refuses', async () => {
+    standIn.tamper(on('daily', DAY, (answer) => ({ ...answer, status: 503 })));
+    const dir = dataDir();
+    const before = folderContents(dir);
+    const failed = command(dir, '--to', '2026-09-05');
+    await expect(failed).rejects.toMatchObject({
+      code: 1,
+      stderr: expect.stringMatching(
+        /rates:update refused: .*HTTP 503\nThe stored snapshot is unchanged/,
+      ),
+    });
+    expect(folderContents(dir)).toEqual(before);
+  });
+});

@@ -1,0 +1,194 @@
+import { rmSync } from 'node:fs';
+
+import { answerConvert, answerHistory } from './api';
+import { createBankFeed } from './feeds/bankFeed';
+import { startBankStandIn, type BankStandIn } from './feeds/bankStandIn';
+import { nextRefreshDelay, startSnapshotUpkeep, type RefreshOutcome } from './refresh';
+import type { RunningServer } from './server';
+import { loadSnapshotFolder, openSnapshotStore, type SnapshotHolder } from './snapshotStore';
+import { convertForm, startTestServer } from './testing';
+import { BUNDLED_RECORDS, seedDataDir } from './updateTesting';
+
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
+
+describe('when the service asks the Bank next', () => {
+  // Moscow is UTC+3: 07:00Z is 10:00 there.
+  test.each<[string, RefreshOutcome, number]>([
+    ['2026-09-04T07:00:00Z', 'added', 5 * HOUR + 45 * MINUTE],
+    ['2026-09-04T13:00:00Z', 'added', 23 * HOUR + 45 * MINUTE],
+    ['2026-09-04T06:00:00Z', 'nothing-new', 6 * HOUR + 45 * MINUTE],
+    ['2026-09-04T13:00:00Z', 'nothing-new', HOUR],
+    ['2026-09-04T17:30:00Z', 'nothing-new', 19 * HOUR + 15 * MINUTE],
+    ['2026-09-04T13:00:00Z', 'refused', 15 * MINUTE],
+  ])('at %s, after "%s", in %p ms', (at, outcome, delay) => {
+    expect(nextRefreshDelay(Date.parse(at), outcome)).toBe(delay);
+  });
+});
+
+async function convertDate(server: RunningServer): Promise<string> {
+  const response = await fetch(`${server.url}/api/currency/convert`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: convertForm('1', 'USD', 'RUB'),
+  });
+  return ((await response.json()) as { rate_date: string }).rate_date;
+}
+
+describe('a service that refreshes itself', () => {
+  let standIn: BankStandIn;
+  let dir: string;
+  let server: RunningServer;
+  let holder: SnapshotHolder;
+  const lines: string[] = [];
+
+  beforeAll(async () => {
+    standIn = await startBankStandIn();
+  });
+  beforeEach(async () => {
+    dir = seedDataDir('2026-09-03');
+    holder = { current: loadSnapshotFolder(dir).snapshot };
+    server = await startTestServer({ snapshots: holder });
+    lines.length = 0;
+  });
+  afterEach(async () => {
+    standIn.tamper(null);
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  afterAll(() => standIn.close());
+
+  /** The upkeep as the service runs it, on a Saturday afternoon in Moscow. */
+  function upkeep(
+    feed = createBankFeed({
+      baseUrl: standIn.baseUrl,
+      limits: { timeoutMs: 500, maxBytes: 2 ** 20 },
+    }),
+  ) {
+    const store = openSnapshotStore(dir);
+    return startSnapshotUpkeep({
+      store,
+      holder,
+      version: store.version(),
+      feed,
+      log: (line) => lines.push(line),
+      now: () => Date.parse('2026-09-05T13:00:00Z'),
+    });
+  }
+
+  test('imports the new days and serves them without a restart, in one log line', async () => {
+    expect(await convertDate(server)).toBe('2026-09-03');
+    const running = upkeep();
+    try {
+      await expect(running.refresh()).resolves.toBe('added');
+      expect(await convertDate(server)).toBe('2026-09-05');
+      expect(lines).toEqual([
+        expect.stringMatching(
+          /^rates refresh: added USD \+2, .*BYN \+132, AED \+132, .*; serving 2026-02-28\.\.2026-09-05 \(version \S+\)$/,
+        ),
+      ]);
+      // The next day asked, a Sunday, brings nothing new.
+      await expect(running.refresh()).resolves.toBe('nothing-new');
+      expect(lines[1]).toBe(
+        'rates refresh: nothing new up to 2026-09-06; serving 2026-02-28..2026-09-05',
+      );
+    } finally {
+      running.stop();
+    }
+  });
+
+  test('keeps serving the old snapshot when the new data is refused', async () => {
+    standIn.tamper((answer, request) =>
+      request.kind === 'daily' ? { ...answer, status: 502 } : answer,
+    );
+    const running = upkeep();
+    try {
+      await expect(running.refresh()).resolves.toBe('refused');
+      expect(lines).toEqual([
+        expect.stringMatching(
+          /^rates refresh refused: .*HTTP 502; still serving 2026-02-28\.\.2026-09-03$/,
+        ),
+      ]);
+      expect(await convertDate(server)).toBe('2026-09-03');
+    } finally {
+      running.stop();
+    }
+  });
+
+  test('serves what another process stored in its data folder', async () => {
+    const running = startSnapshotUpkeep({
+      store: openSnapshotStore(dir),
+      holder,
+      version: openSnapshotStore(dir).version(),
+      feed: null,
+      log: (line) => lines.push(line),
+    });
+    try {
+      running.follow();
+      expect(lines).toEqual([]);
+      const stored = openSnapshotStore(dir).commit(BUNDLED_RECORDS);
+      running.follow();
+      expect(lines).toEqual([
+        `rates snapshot: switched to version ${stored.version}, 2026-02-28..2026-09-05`,
+      ]);
+      expect(await convertDate(server)).toBe('2026-09-05');
+    } finally {
+      running.stop();
+    }
+  });
+});
+
+test('requests while the snapshot is swapped never fail and never mix two snapshots', async () => {
+  const dirs = [seedDataDir('2026-09-03'), seedDataDir('2026-09-05')];
+  const [older, newer] = dirs.map((dir) => loadSnapshotFolder(dir).snapshot) as [
+    SnapshotHolder['current'],
+    SnapshotHolder['current'],
+  ];
+  const holder: SnapshotHolder = { current: older };
+  const server = await startTestServer({ snapshots: holder });
+  const history = 'codes=TAVLO_USD,TAVLO_EUR,TAVLO_KZT&days=30';
+  const pairs = [
+    ['USD', 'EUR'],
+    ['KZT', 'CNY'],
+    ['GBP', 'RUB'],
+  ] as const;
+  const expected = (snapshot: typeof older) => [
+    JSON.stringify(answerHistory(snapshot, new URLSearchParams(history))),
+    ...pairs.map(([from, to]) =>
+      JSON.stringify(answerConvert(snapshot, convertForm('100', from, to))),
+    ),
+  ];
+  const [fromOlder, fromNewer] = [expected(older), expected(newer)];
+  let swaps = 0;
+  const swapper = setInterval(() => {
+    holder.current = holder.current === older ? newer : older;
+    swaps += 1;
+  }, 1);
+  const seen = new Set<string>();
+  try {
+    const ask = async (index: number) => {
+      const kind = index % (pairs.length + 1);
+      const pair = pairs[kind - 1];
+      const response = await (pair === undefined
+        ? fetch(`${server.url}/api/market-indicators/history?${history}`)
+        : fetch(`${server.url}/api/currency/convert`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: convertForm('100', pair[0], pair[1]),
+          }));
+      const body = await response.text();
+      expect(response.status).toBe(200);
+      expect([fromOlder[kind], fromNewer[kind]]).toContain(body);
+      seen.add(body === fromOlder[kind] ? 'older' : 'newer');
+    };
+    for (let round = 0; round < 40; round += 1) {
+      await Promise.all(Array.from({ length: 50 }, (_, index) => ask(round * 50 + index)));
+    }
+  } finally {
+    clearInterval(swapper);
+    await server.close();
+    dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
+  }
+  expect(swaps).toBeGreaterThan(10);
+  expect(seen).toEqual(new Set(['older', 'newer']));
+});

@@ -1,0 +1,87 @@
+import path from 'node:path';
+
+import { DEFAULT_SERVICE_DATA_DIR, serviceSettings, updateSettings } from './settings';
+
+const BANK = 'https://www.cbr.ru/scripts/';
+// 2026-09-04 22:30 UTC is already the 5th in Moscow.
+const NOW = Date.parse('2026-09-04T22:30:00Z');
+
+describe('the service settings', () => {
+  test.each<[string, string[], Record<string, string>, object]>([
+    ['defaults', [], {}, { dataDir: DEFAULT_SERVICE_DATA_DIR, source: BANK, refresh: false }],
+    [
+      'flags',
+      ['--refresh', '--data-dir', 'some/dir', '--source=http://127.0.0.1:9000/scripts'],
+      {},
+      {
+        dataDir: path.resolve('some/dir'),
+        source: 'http://127.0.0.1:9000/scripts/',
+        refresh: true,
+      },
+    ],
+    [
+      'environment',
+      [],
+      {
+        TAVLO_RATES_DATA_DIR: '/srv/rates',
+        TAVLO_RATES_REFRESH: 'on',
+        TAVLO_RATES_SOURCE: 'https://mirror.example/cbr',
+      },
+      { dataDir: '/srv/rates', source: 'https://mirror.example/cbr/', refresh: true },
+    ],
+    [
+      'a flag over the environment',
+      ['--data-dir', '/a'],
+      { TAVLO_RATES_DATA_DIR: '/b' },
+      { dataDir: '/a' },
+    ],
+    ['refresh off', [], { TAVLO_RATES_REFRESH: '0' }, { refresh: false }],
+  ])('%s', (_, args, env, expected) => {
+    expect(serviceSettings(args, env)).toMatchObject(expected);
+  });
+
+  test.each<[string, string[], Record<string, string>, RegExp]>([
+    ['an unknown flag', ['--refrsh'], {}, /Unknown argument "--refrsh"/],
+    ['a flag without its value', ['--data-dir'], {}, /--data-dir needs a value/],
+    ['plain http beyond loopback', ['--source', 'http://www.cbr.ru/scripts/'], {}, /must be https/],
+    [
+      'a refresh setting that is neither',
+      [],
+      { TAVLO_RATES_REFRESH: 'sometimes' },
+      /must be 1 or 0/,
+    ],
+    ['--static where it is not taken', ['--static', 'dist'], {}, /Unknown argument/],
+  ])('refuses %s', (_, args, env, message) => {
+    expect(() => serviceSettings(args, env)).toThrow(message);
+  });
+
+  test('server/main.ts takes --static too', () => {
+    expect(serviceSettings(['--static', 'dist'], {}, { withStatic: true }).staticDir).toBe('dist');
+  });
+});
+
+describe("rates:update's settings", () => {
+  test('ask up to tomorrow in Moscow by default, from the stored first day', () => {
+    expect(updateSettings([], {}, NOW)).toEqual({
+      dataDir: DEFAULT_SERVICE_DATA_DIR,
+      source: BANK,
+      to: '2026-09-06',
+    });
+  });
+
+  test('take a range', () => {
+    expect(updateSettings(['--from', '2026-03-01', '--to', '2026-03-31'], {}, NOW)).toMatchObject({
+      from: '2026-03-01',
+      to: '2026-03-31',
+    });
+  });
+
+  test.each([
+    ['--from', '2026-02-30'],
+    ['--to', '05.09.2026'],
+  ])('refuse %s %s', (flag, value) => {
+    expect(() => updateSettings([flag, value], {}, NOW)).toThrow(
+      `${flag} must be a date of the form YYYY-MM-DD`,
+    );
+  });
+});

@@ -1,0 +1,42 @@
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { BUNDLED_DATA_DIR, openSnapshotStore } from './snapshotStore';
+import { readSnapshotRecords, type SnapshotRecord } from './snapshotTables';
+
+/** Helpers of the tests of updates: stored snapshots to start from and a look at a whole folder. */
+
+export const BUNDLED_RECORDS: readonly SnapshotRecord[] = readSnapshotRecords(BUNDLED_DATA_DIR);
+
+/** A data folder whose stored snapshot is the bundled one up to `lastDate`, as one version. */
+export function seedDataDir(lastDate: string, firstDate = ''): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'tavlo-data-'));
+  const records = BUNDLED_RECORDS.filter(({ date }) => date >= firstDate && date <= lastDate);
+  openSnapshotStore(dir).commit(records);
+  return dir;
+}
+
+/** Every file under `dir`, by relative path, with its contents: equal only if nothing changed. */
+export function folderContents(dir: string): Record<string, string> {
+  const contents: Record<string, string> = {};
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder).sort()) {
+      const file = path.join(folder, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else contents[path.relative(dir, file)] = readFileSync(file, 'utf8');
+    }
+  };
+  walk(dir);
+  return contents;
+}
+
+/** A loopback port that nothing listens on: taken, then let go. */
+export async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
