@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-nativ
 
 import type { ConverterState } from '../core/appState';
 import { useController, usePalette } from '../core/appContext';
-import { extraMessagesByLocale } from '../i18n';
+import { controlMessagesByLocale } from '../i18n';
 import { CopyIcon } from '../ui/icons';
 import { Touchable } from '../ui/Touchable';
 import { resultLine } from './resultLine';
@@ -23,7 +23,7 @@ export function CopyResultButton({
 }) {
   const controller = useController();
   const { messages, localeKey } = controller;
-  const texts = extraMessagesByLocale[localeKey];
+  const texts = controlMessagesByLocale[localeKey];
   const palette = usePalette();
   const [confirmed, setConfirmed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -12,7 +12,7 @@ import {
 
 import { useController, usePalette } from '../core/appContext';
 import { createStore } from '../core/store';
-import { chartPointSpoken, extraMessagesByLocale, formatDisplayNumber } from '../i18n';
+import { chartPointSpoken, controlMessagesByLocale, formatDisplayNumber } from '../i18n';
 import type { RateHistory } from '../rates';
 import { Defs, Line, LinearGradient, Path, Stop, Svg } from '../ui/svg';
 import {
@@ -47,7 +47,7 @@ const MARK = 7;
 export const RateChart = memo(function RateChart({ history, color, grid, label }: RateChartProps) {
   const { localeKey } = useController();
   const palette = usePalette();
-  const texts = extraMessagesByLocale[localeKey];
+  const texts = controlMessagesByLocale[localeKey];
   const geometry = useMemo(() => chartGeometry(history), [history]);
   const format = useCallback((value: number) => formatDisplayNumber(value, localeKey), [localeKey]);
   // The scrub lives outside React state, so a move redraws the overlay alone.
