@@ -3,10 +3,9 @@
  * Russian supplies every text, its own app title included; every other locale supplies every text
  * but the app title, which stays the brand.
  */
-import { baseControlMessages } from '../src/i18n/controlMessages';
 import type { LocaleTexts } from '../src/i18n/localePack';
 import { SUPPORTED_LOCALES, type LocaleKey } from '../src/i18n/locales';
-import { baseMessages } from '../src/i18n/messageCatalogue';
+import { baseControlMessages, baseMessages } from '../src/i18n/messageCatalogue';
 
 export type MissingTexts = { locale: LocaleKey; keys: string[] };
 

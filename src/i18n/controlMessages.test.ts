@@ -1,8 +1,7 @@
-import { baseControlMessages, chartPointSpoken } from './controlMessages';
 import { packsByLocale } from './generated/bundledPacks';
 import { controlMessagesByLocale, messagesByLocale } from './localeTables';
 import { SUPPORTED_LOCALES } from './locales';
-import { baseMessages } from './messageCatalogue';
+import { baseControlMessages, baseMessages, chartPointSpoken } from './messageCatalogue';
 
 const controlKeys = Object.keys(baseControlMessages).sort();
 const translatedLocales = SUPPORTED_LOCALES.filter((key) => key !== 'en');

@@ -1,23 +1,20 @@
 import type { CurrencyCode } from '../rates/catalogue';
-import type { ControlMessageCatalogue } from './controlMessages';
-import type { MessageCatalogue } from './messageCatalogue';
+import type { ControlMessageCatalogue, MessageCatalogue } from './messageCatalogue';
 
 export type CurrencyNames = Readonly<Record<CurrencyCode, string>>;
 
-/**
- * One locale's own texts, as its file in texts/ writes them: the catalogue's overlay and the
- * control texts. A text it leaves out reads as English; the tests and `npm run i18n:check` name it.
- */
-export type LocaleTexts = {
-  messages: Partial<MessageCatalogue>;
-  controls: Partial<ControlMessageCatalogue>;
-};
+// What a file of texts/ exports. A text it leaves out reads as English, and the tests and
+// `npm run i18n:check` name it; a key that names no text is a type error.
 
-/** What a translated locale writes: every text but the app's title, which stays the brand. */
-export type TranslatedTexts = {
-  messages: Partial<Omit<MessageCatalogue, 'appTitle'>>;
-  controls: Partial<ControlMessageCatalogue>;
-};
+/** The catalogue's overlay of a locale with its own app title. */
+export type LocaleMessages = Partial<MessageCatalogue>;
+/** The catalogue's overlay of a translated locale: every text but the title, which stays the brand. */
+export type TranslatedMessages = Partial<Omit<MessageCatalogue, 'appTitle'>>;
+/** The texts of the controls beside the catalogue. */
+export type ControlTexts = Partial<ControlMessageCatalogue>;
+
+/** One locale's own texts, as its file in texts/ exports them. */
+export type LocaleTexts = { messages: LocaleMessages; controls: ControlTexts };
 
 /**
  * Everything one locale brings, gathered in one generated module per locale (generated/packs/) so

@@ -1,8 +1,13 @@
-import { withControlOverlay, type ControlMessageCatalogue } from './controlMessages';
 import { packsByLocale } from './generated/bundledPacks';
 import type { CurrencyNames } from './localePack';
 import { SUPPORTED_LOCALES, type LocaleKey } from './locales';
-import { withOverlay, type MessageCatalogue } from './messageCatalogue';
+import {
+  baseControlMessages,
+  baseMessages,
+  withOverlay,
+  type ControlMessageCatalogue,
+  type MessageCatalogue,
+} from './messageCatalogue';
 
 // The phone build carries every locale in its bundle: the tables are complete as they load. The
 // browser build has its own loader.
@@ -14,7 +19,7 @@ export function buildMessageCatalogues(
   const catalogues = {} as Record<LocaleKey, MessageCatalogue>;
   for (const key of SUPPORTED_LOCALES) {
     // A text the overlay lacks falls back straight to English, never to a related locale.
-    catalogues[key] = withOverlay(overlays[key]);
+    catalogues[key] = withOverlay(baseMessages, overlays[key]);
   }
   return Object.freeze(catalogues);
 }
@@ -37,7 +42,7 @@ export const currencyNamesByLocale: Readonly<Record<LocaleKey, CurrencyNames>> =
 
 /** Every locale's complete set of control texts. */
 export const controlMessagesByLocale: Readonly<Record<LocaleKey, ControlMessageCatalogue>> =
-  byLocale((key) => withControlOverlay(packsByLocale[key].controls));
+  byLocale((key) => withOverlay(baseControlMessages, packsByLocale[key].controls));
 
 /** Calls `then` at once: there is nothing to fetch. The browser build fetches the pack first. */
 export function whenLocaleTablesReady(_chooseKey: () => LocaleKey, then: () => void): void {

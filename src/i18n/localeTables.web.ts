@@ -1,13 +1,14 @@
+import { CURRENCIES } from '../rates/catalogue';
+import { loadPack } from './generated/packLoaders';
+import type { CurrencyNames } from './localePack';
+import { SUPPORTED_LOCALES, type LocaleKey } from './locales';
 import {
   baseControlMessages,
-  withControlOverlay,
+  baseMessages,
+  withOverlay,
   type ControlMessageCatalogue,
-} from './controlMessages';
-import { PACK_LOADERS } from './generated/packLoaders';
-import englishPack from './generated/packs/en';
-import type { CurrencyNames, LocalePack } from './localePack';
-import { SUPPORTED_LOCALES, type LocaleKey } from './locales';
-import { baseMessages, withOverlay, type MessageCatalogue } from './messageCatalogue';
+  type MessageCatalogue,
+} from './messageCatalogue';
 
 /**
  * The browser build carries English only and fetches the chosen locale's pack, one chunk, before
@@ -16,16 +17,17 @@ import { baseMessages, withOverlay, type MessageCatalogue } from './messageCatal
 export const messagesByLocale = {} as Record<LocaleKey, MessageCatalogue>;
 export const currencyNamesByLocale = {} as Record<LocaleKey, CurrencyNames>;
 export const controlMessagesByLocale = {} as Record<LocaleKey, ControlMessageCatalogue>;
+
+// The English names are the catalogue's own (a test holds the generated ones to them), so the
+// bundle carries them once.
+const englishNames = Object.fromEntries(
+  CURRENCIES.map(({ code, enName }) => [code, enName]),
+) as CurrencyNames;
+
 for (const key of SUPPORTED_LOCALES) {
   messagesByLocale[key] = baseMessages;
-  currencyNamesByLocale[key] = englishPack.currencyNames;
+  currencyNamesByLocale[key] = englishNames;
   controlMessagesByLocale[key] = baseControlMessages;
-}
-
-function install(key: LocaleKey, pack: LocalePack): void {
-  messagesByLocale[key] = withOverlay(pack.messages);
-  currencyNamesByLocale[key] = pack.currencyNames;
-  controlMessagesByLocale[key] = withControlOverlay(pack.controls);
 }
 
 /**
@@ -38,9 +40,11 @@ export function whenLocaleTablesReady(chooseKey: () => LocaleKey, then: () => vo
     then();
     return;
   }
-  PACK_LOADERS[key]().then(
-    (module) => {
-      install(key, module.default);
+  loadPack(key).then(
+    ({ pack }) => {
+      messagesByLocale[key] = withOverlay(baseMessages, pack.messages);
+      currencyNamesByLocale[key] = pack.currencyNames;
+      controlMessagesByLocale[key] = withOverlay(baseControlMessages, pack.controls);
       then();
     },
     () => then(),

@@ -3,10 +3,10 @@
 import type { LocalePack } from '../localePack';
 import type { LocaleKey } from '../locales';
 
-/** Each locale's pack as a chunk of its own; the paths are literal for the bundler to split. */
-export const PACK_LOADERS: Readonly<
-  Record<Exclude<LocaleKey, 'en'>, () => Promise<{ default: LocalePack }>>
-> = {
+type FetchedLocale = Exclude<LocaleKey, 'en'>;
+
+// Each path is literal, so that the bundler makes each pack a chunk of its own.
+const PACK_LOADERS: Readonly<Record<FetchedLocale, () => Promise<{ pack: LocalePack }>>> = {
   af: () => import('./packs/af'),
   am: () => import('./packs/am'),
   ar: () => import('./packs/ar'),
@@ -71,3 +71,8 @@ export const PACK_LOADERS: Readonly<
   zh_CN: () => import('./packs/zh_CN'),
   zh_TW: () => import('./packs/zh_TW'),
 };
+
+/** Fetches the pack of a locale other than English, which the browser build carries. */
+export function loadPack(key: FetchedLocale): Promise<{ pack: LocalePack }> {
+  return PACK_LOADERS[key]();
+}
