@@ -1,25 +1,34 @@
 import { packsByLocale } from '../src/i18n/generated/bundledPacks';
-import type { LocaleKey } from '../src/i18n/locales';
+import type { LocaleTexts } from '../src/i18n/localePack';
+import { SUPPORTED_LOCALES, type LocaleKey } from '../src/i18n/locales';
+import { baseControlMessages, baseMessages } from '../src/i18n/messageCatalogue';
 import { formatMissingTexts, missingTexts } from './localeCompleteness';
 
-function without<T extends object>(texts: T, key: string): T {
-  return Object.fromEntries(Object.entries(texts).filter(([name]) => name !== key)) as T;
+// Every locale as complete as the rule asks, whatever the committed texts say: presence is all
+// that is checked, so the English texts stand in for the translations.
+const { appTitle: _brand, ...translated } = baseMessages;
+const complete = Object.fromEntries(
+  SUPPORTED_LOCALES.map((key) => [
+    key,
+    { messages: key === 'ru' ? baseMessages : translated, controls: baseControlMessages },
+  ]),
+) as Record<LocaleKey, LocaleTexts>;
+
+function dropped(locale: LocaleKey, section: keyof LocaleTexts, key: string) {
+  const texts = Object.fromEntries(
+    Object.entries(complete[locale][section]).filter(([name]) => name !== key),
+  );
+  return { ...complete, [locale]: { ...complete[locale], [section]: texts } };
 }
 
-const dropped = (locale: LocaleKey, section: 'messages' | 'controls', key: string) => ({
-  ...packsByLocale,
-  [locale]: {
-    ...packsByLocale[locale],
-    [section]: without(packsByLocale[locale][section], key),
-  },
-});
-
 test('the committed texts lack nothing', () => {
-  expect(missingTexts(packsByLocale)).toEqual([]);
-  expect(formatMissingTexts([])).toBe('complete: every locale supplies every text it should');
+  expect(formatMissingTexts(missingTexts(packsByLocale))).toBe(
+    'complete: every locale supplies every text it should',
+  );
 });
 
-test.each<[string, Parameters<typeof missingTexts>[0], ReturnType<typeof missingTexts>]>([
+test.each<[string, Partial<Record<LocaleKey, LocaleTexts>>, ReturnType<typeof missingTexts>]>([
+  ['nothing', complete, []],
   [
     'a translated message',
     dropped('de', 'messages', 'back'),
@@ -40,9 +49,10 @@ test.each<[string, Parameters<typeof missingTexts>[0], ReturnType<typeof missing
   expect(missingTexts(texts)).toEqual(report);
 });
 
-test('a locale without texts lacks every one of them', () => {
-  const { sr: _gone, ...rest } = packsByLocale;
-  const [report] = missingTexts(rest);
+test('a locale without texts lacks every one of them but the title', () => {
+  const { sr: _gone, ...rest } = complete;
+  const [report, ...others] = missingTexts(rest);
+  expect(others).toEqual([]);
   expect(report?.locale).toBe('sr');
   expect(report?.keys).toContain('messages.back');
   expect(report?.keys).toContain('controls.copyResult');
