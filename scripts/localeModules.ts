@@ -15,7 +15,7 @@ import {
   type CurrencyNameTable,
 } from './currencyNames';
 
-export const I18N_DIR = join(__dirname, '..', 'src', 'i18n');
+const I18N_DIR = join(__dirname, '..', 'src', 'i18n');
 export const GENERATED_DIR = join(I18N_DIR, 'generated');
 export const TEXTS_DIR = join(I18N_DIR, 'texts');
 
