@@ -28,14 +28,7 @@ export default {
     '!src/telemetry/startTelemetry.ts',
     '!src/telemetry/analytics.ts',
     '!src/i18n/texts/**',
-    '!src/i18n/packs/**',
-    '!src/i18n/**/*.generated.ts',
-    '!src/i18n/currencyNames/**',
-    '!src/i18n/currencyNames.data.ts',
-    '!src/i18n/messageOverlays.ts',
-    '!src/i18n/extraMessagesByLocale.ts',
-    '!src/i18n/overlays/**',
-    '!src/i18n/extraOverlays/**',
+    '!src/i18n/generated/**',
   ],
   // Babel strips types without checking them, and the drift tests read generated files as text:
   // a `// @ts-nocheck` header would make them differ.

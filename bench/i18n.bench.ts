@@ -52,18 +52,16 @@ function countConstructions(values: readonly number[]): number {
   return constructions;
 }
 
-function tableSources(): { overlays: Buffer; names: Buffer } {
+function tableSources(): { texts: Buffer; names: Buffer } {
   const filesOf = (dir: string) =>
     readdirSync(join(I18N_DIR, dir))
       .filter((file) => file.endsWith('.ts'))
       .sort()
       .map((file) => readFileSync(join(I18N_DIR, dir, file)));
+  // The generated packs are mostly the currency names; their texts are the ones in texts/.
   return {
-    overlays: Buffer.concat([
-      readFileSync(join(I18N_DIR, 'messageCatalogue.ts')),
-      ...filesOf('overlays'),
-    ]),
-    names: Buffer.concat(filesOf('currencyNames')),
+    texts: Buffer.concat(filesOf('texts')),
+    names: Buffer.concat(filesOf('generated/packs')),
   };
 }
 
@@ -81,8 +79,8 @@ export async function run(): Promise<BenchRow[]> {
   const en = ratios[0]!;
   const worst = ratios.reduce((low, row) => (row.ratio < low.ratio ? row : low));
 
-  const { overlays, names } = tableSources();
-  const tables = Buffer.concat([overlays, names]);
+  const { texts, names } = tableSources();
+  const tables = Buffer.concat([texts, names]);
 
   return [
     {
@@ -112,13 +110,13 @@ export async function run(): Promise<BenchRow[]> {
       name: 'i18n: tables source',
       value: tables.length,
       unit: 'bytes',
-      note: `messages ${overlays.length}, currency names ${names.length}`,
+      note: `texts ${texts.length}, packs with currency names ${names.length}`,
     },
     {
       name: 'i18n: tables source gzip',
       value: gzipSync(tables).length,
       unit: 'bytes',
-      note: `messages ${gzipSync(overlays).length}, currency names ${gzipSync(names).length}`,
+      note: `texts ${gzipSync(texts).length}, packs with currency names ${gzipSync(names).length}`,
     },
   ];
 }

@@ -5,7 +5,7 @@ import { BLANK_APP, exportBundle, removeExport, type ExportedBundle } from './ex
 import { bytesPerSource, shareOf, type SourceMap } from './sourceMapShares';
 import type { BenchRow } from './types';
 
-const LOCALISATION_TABLES = /src\/i18n\/(overlays\/|packs\/|currencyNames)/;
+const LOCALISATION_TABLES = /src\/i18n\/(texts|generated)\//;
 
 function attributed(bundle: ExportedBundle): Map<string, number> {
   const totals = new Map<string, number>();

@@ -1,20 +1,15 @@
 /**
- * Builds the per-locale currency-name table from CLDR, and renders it as the committed data modules:
- * one per locale in src/i18n/currencyNames/, and src/i18n/currencyNames.data.ts with them all. Run
- * through `npm run gen:currency-names`.
+ * Builds the per-locale currency-name table from CLDR, for the locale modules that
+ * `npm run gen:locales` writes (localeModules.ts).
  */
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { SUPPORTED_LOCALES, type LocaleKey } from '../src/i18n/locales';
 import { CURRENCIES, type CurrencyCode } from '../src/rates/catalogue';
 
 export type CurrencyNameTable = Record<LocaleKey, Record<CurrencyCode, string>>;
 
-const CLDR_PACKAGE = 'cldr-numbers-full';
-
-export const DATA_MODULE_PATH = join(__dirname, '..', 'src', 'i18n', 'currencyNames.data.ts');
-const LOCALE_MODULE_DIR = join(__dirname, '..', 'src', 'i18n', 'currencyNames');
+export const CLDR_PACKAGE = 'cldr-numbers-full';
 
 /** The CLDR locale behind each key that is not itself a CLDR locale id; null where CLDR has none. */
 const CLDR_LOCALES: Partial<Record<LocaleKey, string | null>> = {
@@ -265,70 +260,4 @@ export function buildCurrencyNames(): CurrencyNameTable {
     table[key] = row;
   }
   return table;
-}
-
-function propertyKey(key: string): string {
-  return /^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`;
-}
-
-const header = () => [
-  `// Generated from ${CLDR_PACKAGE} ${cldrVersion()} by scripts/gen-currency-names.ts.`,
-  '// Do not edit: change the generator and run `npm run gen:currency-names`.',
-];
-
-/** Each locale's names in a module of its own, so that a build can load one locale alone. */
-export function localeModulePath(key: LocaleKey): string {
-  return join(LOCALE_MODULE_DIR, `${key}.ts`);
-}
-
-/**
- * The data modules' source texts by path: one per locale, and the table of them all; the
- * committed files must equal them.
- */
-export function renderCurrencyNameModules(
-  table: CurrencyNameTable = buildCurrencyNames(),
-): Map<string, string> {
-  const modules = new Map<string, string>();
-  const identifier = (key: LocaleKey) => key.replace(/[^A-Za-z0-9]/g, '');
-  for (const key of SUPPORTED_LOCALES) {
-    const names = CURRENCIES.map(({ code }) => `  ${code}: ${JSON.stringify(table[key][code])},`);
-    modules.set(
-      localeModulePath(key),
-      [
-        ...header(),
-        "import type { CurrencyCode } from '../../rates/catalogue';",
-        '',
-        `/** Each currency's name as a label under "${key}". */`,
-        'const names: Readonly<Record<CurrencyCode, string>> = {',
-        ...names,
-        '};',
-        '',
-        'export default names;',
-        '',
-      ].join('\n'),
-    );
-  }
-  modules.set(
-    DATA_MODULE_PATH,
-    [
-      ...header(),
-      "import type { CurrencyCode } from '../rates/catalogue';",
-      '',
-      ...SUPPORTED_LOCALES.map((key) => `import ${identifier(key)} from './currencyNames/${key}';`),
-      "import type { LocaleKey } from './locales';",
-      '',
-      "/** Each currency's name as a label, in every supported locale. */",
-      'export const currencyNamesByLocale: Readonly<',
-      '  Record<LocaleKey, Readonly<Record<CurrencyCode, string>>>',
-      '> = {',
-      ...SUPPORTED_LOCALES.map((key) =>
-        propertyKey(key) === identifier(key)
-          ? `  ${key},`
-          : `  ${propertyKey(key)}: ${identifier(key)},`,
-      ),
-      '};',
-      '',
-    ].join('\n'),
-  );
-  return modules;
 }

@@ -3,7 +3,7 @@ import { AccessibilityInfo, Text, View } from 'react-native';
 
 import type { ConverterState } from '../core/appState';
 import { useController, usePalette } from '../core/appContext';
-import { extraMessagesByLocale } from '../i18n';
+import { controlMessagesByLocale } from '../i18n';
 import { announcedTextProps } from '../ui/announcedText';
 import { CopyIcon } from '../ui/icons';
 import { themedStyles } from '../ui/themedStyles';
@@ -25,7 +25,7 @@ export function CopyResultButton({
 }) {
   const controller = useController();
   const { messages, localeKey } = controller;
-  const texts = extraMessagesByLocale[localeKey];
+  const texts = controlMessagesByLocale[localeKey];
   const palette = usePalette();
   const styles = useStyles();
   const [confirmed, setConfirmed] = useState(false);

@@ -11,7 +11,7 @@ import {
 
 import { useController } from '../core/appContext';
 import { createStore } from '../core/store';
-import { chartPointSpoken, extraMessagesByLocale, formatDisplayNumber } from '../i18n';
+import { chartPointSpoken, controlMessagesByLocale, formatDisplayNumber } from '../i18n';
 import type { RateHistory } from '../rates';
 import { keyDownProps, type KeyDownEvent } from '../ui/keyDown';
 import { Defs, Line, LinearGradient, Path, Stop, Svg } from '../ui/svg';
@@ -48,7 +48,7 @@ const MARK = 7;
 export const RateChart = memo(function RateChart({ history, color, grid, label }: RateChartProps) {
   const { localeKey } = useController();
   const focusStyles = useFocusStyles();
-  const texts = extraMessagesByLocale[localeKey];
+  const texts = controlMessagesByLocale[localeKey];
   const geometry = useMemo(() => chartGeometry(history), [history]);
   const format = useCallback((value: number) => formatDisplayNumber(value, localeKey), [localeKey]);
   // The scrub lives outside React state, so a move redraws the overlay alone.

@@ -1,24 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-
-import {
-  capitalizeLabel,
-  localeModulePath,
-  renderCurrencyNameModules,
-} from '../../scripts/currencyNames';
+import { capitalizeLabel } from '../../scripts/currencyNames';
 import { CURRENCIES } from '../rates/catalogue';
-import { currencyNamesByLocale } from './currencyNames.data';
+import { currencyNamesByLocale } from './localeTables';
 import { SUPPORTED_LOCALES, type LocaleKey } from './locales';
 
 const codes = CURRENCIES.map(({ code }) => code);
-
-test('the committed modules are what the generator makes of its CLDR source', () => {
-  const modules = renderCurrencyNameModules();
-  for (const [file, text] of modules) expect(readFileSync(file, 'utf8')).toBe(text);
-  // No stale locale module is left beside them.
-  const dir = dirname(localeModulePath('en'));
-  expect(readdirSync(dir).sort()).toEqual(SUPPORTED_LOCALES.map((key) => `${key}.ts`).sort());
-});
 
 test('every supported locale has a row, and nothing else does', () => {
   expect(Object.keys(currencyNamesByLocale)).toEqual(SUPPORTED_LOCALES);

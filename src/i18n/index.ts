@@ -1,6 +1,10 @@
 export { formatDisplayNumber, warmUpNumberFormat } from './formatDisplayNumber';
 export { SUPPORTED_LOCALES, intlLocaleFor, resolveLocaleKey, type LocaleKey } from './locales';
-export { baseMessages, type MessageCatalogue, type MessageKey } from './messageCatalogue';
-export { currencyNamesByLocale, extraMessagesByLocale, messagesByLocale } from './localeTables';
+export {
+  baseMessages,
+  chartPointSpoken,
+  type MessageCatalogue,
+  type MessageKey,
+} from './messageCatalogue';
+export { controlMessagesByLocale, currencyNamesByLocale, messagesByLocale } from './localeTables';
 export { isRtlLocale, isolateLtr } from './direction';
-export { chartPointSpoken } from './extraMessages';

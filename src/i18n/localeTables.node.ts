@@ -1,7 +1,3 @@
-// Under Node (the tests) every locale is there, as on the phone, though web modules come first.
-export {
-  currencyNamesByLocale,
-  extraMessagesByLocale,
-  messagesByLocale,
-  whenLocaleTablesReady,
-} from './allLocaleTables';
+// jest-expo/node resolves `.web.ts` before `.ts`, yet the tests under Node need every locale, as
+// the phone has them. The extension keeps this import from resolving back to this file.
+export * from './localeTables.ts';

@@ -1,7 +1,7 @@
+import { packsByLocale } from './generated/bundledPacks';
+import { buildMessageCatalogues, messagesByLocale } from './localeTables';
 import { SUPPORTED_LOCALES, type LocaleKey } from './locales';
 import { baseMessages, type MessageKey } from './messageCatalogue';
-import { messageOverlays } from './messageOverlays';
-import { buildMessageCatalogues, messagesByLocale } from './messagesByLocale';
 
 const messageKeys = Object.keys(baseMessages).sort() as MessageKey[];
 const translatedKeys = messageKeys.filter((key) => key !== 'appTitle');
@@ -36,13 +36,13 @@ test('the app title is the brand everywhere but in Russian', () => {
 });
 
 test('English is the base itself and Russian supplies every text', () => {
-  expect(messageOverlays.en).toBe(baseMessages);
+  expect(packsByLocale.en.messages).toBe(baseMessages);
   expect(messagesByLocale.en).toEqual(baseMessages);
-  expect(Object.keys(messageOverlays.ru).sort()).toEqual(messageKeys);
+  expect(Object.keys(packsByLocale.ru.messages).sort()).toEqual(messageKeys);
 });
 
 describe.each(translatedLocales)('the %s overlay', (locale) => {
-  const overlay = messageOverlays[locale];
+  const overlay = packsByLocale[locale].messages;
 
   test('supplies exactly the texts but the title', () => {
     expect(Object.keys(overlay).sort()).toEqual(translatedKeys);
@@ -82,12 +82,12 @@ test.each<[LocaleKey, string, readonly MessageKey[]]>([
 
 test('no Arabic text says "rate" as bare price', () => {
   const bare = /(?:سعر|أسعار)(?! ?(?:ال)?صرف)/u;
-  expect(Object.values(messageOverlays.ar).filter((text) => bare.test(text))).toEqual([]);
+  expect(Object.values(packsByLocale.ar.messages).filter((text) => bare.test(text))).toEqual([]);
 });
 
 describe('building the catalogues', () => {
-  const { back: _missing, ...withoutBack } = messageOverlays.de;
-  const catalogues = buildMessageCatalogues({ de: withoutBack, es: messageOverlays.es });
+  const { back: _missing, ...withoutBack } = packsByLocale.de.messages;
+  const catalogues = buildMessageCatalogues({ de: withoutBack, es: packsByLocale.es.messages });
 
   test('a text the overlay lacks is English, for that key alone', () => {
     expect(catalogues.de).toEqual({ ...messagesByLocale.de, back: baseMessages.back });

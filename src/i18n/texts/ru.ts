@@ -1,0 +1,56 @@
+import type { ControlTexts, LocaleMessages } from '../localePack';
+
+// Russian is the one locale with its own app title, so it supplies all texts.
+export const messages = {
+  amount: 'Сумма',
+  aboutDescription:
+    'Калькулятор пересчитывает валюты по официальному курсу Банка России и показывает динамику популярных валют.',
+  aboutRateTitle: 'Если приложение полезно, оцените его в магазине. Это помогает развитию проекта.',
+  aboutTitle: 'О программе',
+  aboutVersion: 'Версия',
+  appBadge: 'официальный курс',
+  appTitle: 'Тавло Валюта',
+  appSubtitle:
+    'Конвертер валют по курсам Банка России, полученным через веб-сервис ordwell.example.',
+  back: 'Назад',
+  calculate: 'Рассчитать',
+  calculating: 'Считаю',
+  conversionError: 'Не удалось получить курс. Проверьте интернет и попробуйте еще раз.',
+  datePrefix: 'Дата курса',
+  from: 'Из валюты',
+  helper: 'Можно вводить через запятую или точку.',
+  historyChange: 'Изменение',
+  historyEmpty: 'Пока нет данных для графика.',
+  historyError: 'Не удалось загрузить динамику курса.',
+  historyLatest: 'Сейчас',
+  historyLoading: 'Загружаю график',
+  historyMax: 'Макс.',
+  historyMin: 'Мин.',
+  historySubtitle: 'Последние 180 дней, курс к рублю',
+  historyTitle: 'Динамика курса',
+  invalidAmount: 'Введите сумму больше нуля.',
+  openPrivacy: 'Политика конфиденциальности',
+  openRustore: 'Оценить в RuStore',
+  openGooglePlay: 'Оценить в Google Play',
+  quickTitle: 'Популярные пары',
+  resultTitle: 'Результат',
+  rubHint: 'Результат справочный. Итоговый банковский курс может отличаться.',
+  settingsAbout: 'О программе',
+  settingsAboutHint: 'Версия, политика и оценка приложения',
+  settingsTitle: 'Настройки',
+  source: 'Источник: официальный курс ЦБ РФ',
+  swap: 'Поменять',
+  themeDark: 'Темная',
+  themeLight: 'Светлая',
+  themeSystem: 'Системная',
+  themeTitle: 'Тема оформления',
+  to: 'В валюту',
+} satisfies LocaleMessages;
+
+export const controls = {
+  copyResult: 'Скопировать результат',
+  resultCopied: 'Скопировано',
+  chartPointSpoken: 'Курс на {date}: {value}',
+  chartNextPoint: 'Следующая дата',
+  chartPreviousPoint: 'Предыдущая дата',
+} satisfies ControlTexts;
