@@ -16,6 +16,8 @@ import {
   checkCrashReporterSetup,
   checkNativeCrashReporter,
   checkLibraryPermissions,
+  checkStreamingTransportBundled,
+  checkStreamingTransportLinked,
   checkUserInterfaceStyle,
   findWebOnlyModules,
   hermesBytecodeVersion,
@@ -65,6 +67,40 @@ describe('web-only code in the Android bundle', () => {
     const problems = findWebOnlyModules(sources, contents);
     expect(problems).toHaveLength(expected.length);
     expected.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+});
+
+describe('the streaming transport', () => {
+  const ports = '/src/platform/platformPorts.ts';
+  const native = '/node_modules/expo/src/winter/fetch/ExpoFetchModule.ts';
+  const takes = "import { fetch as streamingFetch } from 'expo/fetch';";
+
+  test.each([
+    ['taken by the ports and bundled with its native side', [ports, native], [takes, ''], []],
+    [
+      "the platform's own fetch",
+      [ports, native],
+      ['const transport = (url, init) => globalThis.fetch(url, init);', ''],
+      ['does not take its transport from expo/fetch'],
+    ],
+    [
+      'only the browser half in the bundle',
+      [ports, '/node_modules/expo/src/winter/fetch/ExpoFetchModule.web.ts'],
+      [takes, ''],
+      ['lacks node_modules/expo/src/winter/fetch/ExpoFetchModule.ts'],
+    ],
+  ])('%s', (_, sources, contents, expected) => {
+    const problems = checkStreamingTransportBundled(sources, contents);
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+
+  test.each([
+    [new Map([['expo', ['expo.modules.fetch.ExpoFetchModule']]]), 0],
+    [new Map([['expo', []]]), 1],
+    [new Map<string, string[]>(), 1],
+  ])('native module registered: %p', (classes, count) => {
+    expect(checkStreamingTransportLinked(classes)).toHaveLength(count);
   });
 });
 

@@ -56,6 +56,51 @@ export function findWebOnlyModules(sources: string[], sourcesContent: (string | 
   return problems;
 }
 
+/** The phone's HTTP transport, the app file that takes it and its native module's class. */
+export const STREAMING_FETCH = {
+  specifier: 'expo/fetch',
+  appFile: 'src/platform/platformPorts.ts',
+  /** The native-side half of its JavaScript (the web build gets the browser's fetch instead). */
+  bundledModule: 'node_modules/expo/src/winter/fetch/ExpoFetchModule.ts',
+  nativeClass: 'expo.modules.fetch.ExpoFetchModule',
+  nativePackage: 'expo',
+};
+
+/**
+ * The request routine caps a body as it arrives only when the transport hands it over in chunks:
+ * on a phone that is Expo's fetch, whose JavaScript must be in the bundle and taken by the ports.
+ */
+export function checkStreamingTransportBundled(
+  sources: string[],
+  sourcesContent: (string | null)[],
+): string[] {
+  const problems: string[] = [];
+  const { specifier, appFile, bundledModule } = STREAMING_FETCH;
+  const at = sources.findIndex((source) => source.replace(/^\//, '') === appFile);
+  const imports = new RegExp(`from\\s*['"]${escapeRegExp(specifier)}['"]`);
+  if (at < 0 || !imports.test(sourcesContent[at] ?? '')) {
+    problems.push(
+      `${appFile} does not take its transport from ${specifier}: the body would arrive whole, past the size cap`,
+    );
+  }
+  if (!sources.some((source) => source.endsWith(bundledModule))) {
+    problems.push(`the Android bundle lacks ${bundledModule}: ${specifier} has no native side`);
+  }
+  return problems;
+}
+
+export type LinkedModuleClasses = ReadonlyMap<string, readonly string[]>;
+
+/** Expo's fetch needs its native module, which autolinking registers from the expo package. */
+export function checkStreamingTransportLinked(classes: LinkedModuleClasses): string[] {
+  const { nativeClass, nativePackage, specifier } = STREAMING_FETCH;
+  return classes.get(nativePackage)?.includes(nativeClass)
+    ? []
+    : [
+        `autolinking does not register ${nativeClass} from ${nativePackage}: ${specifier} would fail`,
+      ];
+}
+
 export const INTERNET = 'android.permission.INTERNET';
 
 export type ManifestPermissions = { granted: string[]; blocked: string[] };

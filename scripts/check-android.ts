@@ -23,11 +23,14 @@ import {
   checkCrashReporterSetup,
   checkNativeCrashReporter,
   checkLibraryPermissions,
+  checkStreamingTransportBundled,
+  checkStreamingTransportLinked,
   checkUserInterfaceStyle,
   findUnlinkedNativePackages,
   findWebOnlyModules,
   hermesBytecodeVersion,
   manifestPermissions,
+  STREAMING_FETCH,
   type BuildIdentity,
   type LibraryManifest,
 } from './androidChecks';
@@ -115,9 +118,14 @@ function checkBundle(workDir: string): string[] {
   console.log(
     `  bundle: ${bundle.length} bytes of Hermes bytecode v${version}, ${map.sources.length} modules (${seconds(started)})`,
   );
+  const transport = checkStreamingTransportBundled(map.sources, map.sourcesContent ?? []);
+  if (transport.length === 0) {
+    console.log(`  transport: ${STREAMING_FETCH.specifier}, with ${STREAMING_FETCH.bundledModule}`);
+  }
   return [
     ...findWebOnlyModules(map.sources, map.sourcesContent ?? []),
     ...checkCrashReporterJsStart(map.sources, map.sourcesContent ?? []),
+    ...transport,
   ];
 }
 
@@ -141,10 +149,21 @@ function packTemplate(workDir: string, sdkMajor: number): string {
 type RnConfig = {
   dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
 };
-type ExpoModules = { modules: { packageName: string; projects?: { sourceDir: string }[] }[] };
+type ExpoModules = {
+  modules: {
+    packageName: string;
+    projects?: { sourceDir: string; modules?: { classifier: string }[] }[];
+  }[];
+};
 
-/** Source folders of every native module that the Gradle build would link, by package. */
-function linkedAndroidModules(projectDir: string): Map<string, string[]> {
+type LinkedModules = {
+  /** Source folders of every native module that the Gradle build would link, by package. */
+  dirs: Map<string, string[]>;
+  /** The Expo module classes each package registers. */
+  classes: Map<string, string[]>;
+};
+
+function linkedAndroidModules(projectDir: string): LinkedModules {
   const autolinking = bin('expo-modules-autolinking');
   const community = JSON.parse(
     run(autolinking, ['react-native-config', '--json', '--platform', 'android'], projectDir),
@@ -153,14 +172,19 @@ function linkedAndroidModules(projectDir: string): Map<string, string[]> {
     run(autolinking, ['resolve', '--json', '--platform', 'android'], projectDir),
   ) as ExpoModules;
   const linked = new Map<string, string[]>();
+  const classes = new Map<string, string[]>();
   for (const [name, { platforms }] of Object.entries(community.dependencies)) {
     if (platforms.android) linked.set(name, [platforms.android.sourceDir]);
   }
   for (const { packageName, projects = [] } of expoModules.modules) {
     const dirs = projects.map(({ sourceDir }) => sourceDir);
     linked.set(packageName, [...new Set([...(linked.get(packageName) ?? []), ...dirs])]);
+    classes.set(
+      packageName,
+      projects.flatMap(({ modules = [] }) => modules.map(({ classifier }) => classifier)),
+    );
   }
-  return linked;
+  return { dirs: linked, classes };
 }
 
 /** Direct dependencies with a Gradle project of their own. */
@@ -216,7 +240,7 @@ async function checkNativeProject(
   })) as AndroidConfig.Resources.ResourceXML;
   const mainApplication = await AndroidConfig.Paths.getMainApplicationAsync(projectDir);
   const dsnItem = strings.resources.string?.find(({ $ }) => $.name === DSN_RESOURCE);
-  const linked = linkedAndroidModules(projectDir);
+  const { dirs: linked, classes: linkedClasses } = linkedAndroidModules(projectDir);
   const libraries = await libraryManifests(linked);
   const permissions = manifestPermissions(manifest);
   const sentryGradleScript = fs.readFileSync(
@@ -233,6 +257,9 @@ async function checkNativeProject(
     console.log(`  ${library} asks for: ${asked.join(', ')}`);
   }
   console.log(`  blocked: ${permissions.blocked.join(', ') || 'none'}`);
+  console.log(
+    `  ${STREAMING_FETCH.nativePackage} registers: ${linkedClasses.get(STREAMING_FETCH.nativePackage)?.join(', ') || 'nothing'}`,
+  );
 
   return [
     ...checkAppManifest(manifest),
@@ -256,6 +283,7 @@ async function checkNativeProject(
     ),
     ...checkUserInterfaceStyle(strings),
     ...findUnlinkedNativePackages(nativeDependencies(), new Set(linked.keys())),
+    ...checkStreamingTransportLinked(linkedClasses),
   ];
 }
 
