@@ -4,11 +4,13 @@ import { XML, type AndroidConfig } from 'expo/config-plugins';
 
 import {
   addStartCall,
+  DEVICE_KIND_STEP,
   DSN_RESOURCE,
   nativeCrashReporterSource,
   START_CALL,
   STARTER_FILE,
 } from '../plugins/withNativeCrashReporter';
+import DEVICE_KIND_FACTS from '../src/telemetry/crashReportDevice.json';
 import {
   checkAppBuildGradle,
   checkAppManifest,
@@ -265,7 +267,13 @@ describe('native crash reporter start', () => {
     ),
     'utf8',
   );
-  const names = { startCall: START_CALL, starterFile: STARTER_FILE, dsnResource: DSN_RESOURCE };
+  const names = {
+    startCall: START_CALL,
+    starterFile: STARTER_FILE,
+    dsnResource: DSN_RESOURCE,
+    deviceKindStep: DEVICE_KIND_STEP,
+    deviceKindGetters: Object.values(DEVICE_KIND_FACTS),
+  };
   const dsn = 'https://0123456789abcdef0123456789abcdef@ingest.example/13';
   const sound = {
     mainApplication: addStartCall(template),
@@ -341,6 +349,38 @@ describe('native crash reporter start', () => {
       'a DSN written into the code',
       { starter: sound.starter.replace(`R.string.${DSN_RESOURCE}`, '"https://k@h/1"') },
       'does not read the DSN',
+    ],
+    [
+      'sessions named by the install id',
+      { starter: starterWithout('options.setDistinctId(null);') },
+      'keep the per-install id out of sessions',
+    ],
+    [
+      'the whole device context sent',
+      { starter: starterWithout('keepDeviceKind(event.getContexts());') },
+      'keeps the whole device context',
+    ],
+    [
+      'the install id copied into the kept device',
+      {
+        starter: sound.starter.replace(
+          '    contexts.setDevice(kind);',
+          '    kind.setId(device.getId());\n    contexts.setDevice(kind);',
+        ),
+      },
+      'keeps getId(), which is not in src/telemetry/crashReportDevice.json',
+    ],
+    [
+      'a fact the JavaScript side keeps left out',
+      { starter: starterWithout('    kind.setModel(device.getModel());\n') },
+      'drops getModel, which the JavaScript side keeps',
+    ],
+    [
+      'the original device put back',
+      {
+        starter: sound.starter.replace('contexts.setDevice(kind);', 'contexts.setDevice(device);'),
+      },
+      'does not put the cut-down device back',
     ],
     ['no DSN resource', { dsnResource: undefined }, 'strings.xml has no crash_report_dsn'],
     ['another DSN', { dsnResource: '' }, 'TAVLO_CRASH_REPORT_DSN is'],

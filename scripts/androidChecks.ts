@@ -277,6 +277,9 @@ export type NativeCrashReporterNames = {
   startCall: string;
   starterFile: string;
   dsnResource: string;
+  /** The starter's step that cuts the device context down, and the getters it may copy. */
+  deviceKindStep: string;
+  deviceKindGetters: readonly string[];
 };
 
 /** What the starter must do, each with the way a failed check names it. */
@@ -287,10 +290,47 @@ const STARTER_STEPS: [RegExp, string][] = [
   [/\.setAttachViewHierarchy\(false\)/, 'attach no view hierarchy'],
   [/\.setMaxBreadcrumbs\(0\)/, 'keep no breadcrumbs'],
   [/\.setBeforeBreadcrumb\(\(\w+, \w+\) -> null\)/, 'drop every breadcrumb when recorded'],
+  [/\.setDistinctId\(null\)/, 'keep the per-install id out of sessions (setDistinctId(null))'],
 ];
 
 /** Each section the before-send step must delete. */
 const STRIPPED_SECTIONS = ['User', 'Request', 'Extras', 'Breadcrumbs'];
+
+/** The device context a report keeps is a new one holding only the listed facts of the old. */
+function checkDeviceKindStep(starter: string, names: NativeCrashReporterNames): string[] {
+  const step = new RegExp(
+    `static void ${names.deviceKindStep}\\(Contexts (\\w+)\\) \\{\\n([\\s\\S]*?)\\n {2}\\}`,
+  ).exec(starter);
+  if (step === null) return [`${names.starterFile} has no ${names.deviceKindStep} step`];
+  const [, contexts, body = ''] = step;
+  const copied = [...body.matchAll(/^\s*kind\.set\w+\(device\.(\w+)\(\)\);$/gm)].map(
+    ([, getter]) => getter ?? '',
+  );
+  const expected = [...names.deviceKindGetters];
+  const problems = copied
+    .filter((getter) => !expected.includes(getter))
+    .map(
+      (getter) =>
+        `${names.starterFile}: ${names.deviceKindStep} keeps ${getter}(), which is not in src/telemetry/crashReportDevice.json`,
+    );
+  const missing = expected.filter((getter) => !copied.includes(getter));
+  if (missing.length > 0) {
+    problems.push(
+      `${names.starterFile}: ${names.deviceKindStep} drops ${missing.join(', ')}, which the JavaScript side keeps`,
+    );
+  }
+  if (!body.includes(`${contexts}.setDevice(kind);`)) {
+    problems.push(
+      `${names.starterFile}: ${names.deviceKindStep} does not put the cut-down device back`,
+    );
+  }
+  if (!/final Device kind = new Device\(\);/.test(body)) {
+    problems.push(
+      `${names.starterFile}: ${names.deviceKindStep} does not start from an empty device`,
+    );
+  }
+  return problems;
+}
 
 /**
  * The native project starts the crash reporter itself, first thing in onCreate (before React
@@ -345,12 +385,18 @@ export function checkNativeCrashReporter(
           problems.push(`${names.starterFile}: the before-send step keeps the ${section} section`);
         }
       }
+      if (!body.includes(`${names.deviceKindStep}(${event}.getContexts());`)) {
+        problems.push(
+          `${names.starterFile}: the before-send step keeps the whole device context, with the per-install id`,
+        );
+      }
       if (!new RegExp(`return ${event};\\s*$`).test(body)) {
         problems.push(
           `${names.starterFile}: the before-send step does not send the stripped report`,
         );
       }
     }
+    problems.push(...checkDeviceKindStep(starter, names));
   }
   if (files.dsnResource === undefined) {
     problems.push(`strings.xml has no ${names.dsnResource} (${plugin})`);

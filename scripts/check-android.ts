@@ -15,7 +15,13 @@ import { getConfig, type ExpoConfig } from 'expo/config';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { CRASH_REPORT_UPLOAD_SKIP } from '../app.config';
-import { DSN_RESOURCE, START_CALL, STARTER_FILE } from '../plugins/withNativeCrashReporter';
+import {
+  DEVICE_KIND_STEP,
+  DSN_RESOURCE,
+  START_CALL,
+  STARTER_FILE,
+} from '../plugins/withNativeCrashReporter';
+import DEVICE_KIND_FACTS from '../src/telemetry/crashReportDevice.json';
 import {
   checkAppBuildGradle,
   checkAppManifest,
@@ -279,7 +285,13 @@ async function checkNativeProject(
         dsnResource: dsnItem === undefined ? undefined : (dsnItem._ ?? ''),
         expectedDsn: PREBUILD_DSN,
       },
-      { startCall: START_CALL, starterFile: STARTER_FILE, dsnResource: DSN_RESOURCE },
+      {
+        startCall: START_CALL,
+        starterFile: STARTER_FILE,
+        dsnResource: DSN_RESOURCE,
+        deviceKindStep: DEVICE_KIND_STEP,
+        deviceKindGetters: Object.values(DEVICE_KIND_FACTS),
+      },
     ),
     ...checkUserInterfaceStyle(strings),
     ...findUnlinkedNativePackages(nativeDependencies(), new Set(linked.keys())),
