@@ -162,6 +162,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: APPLICATION_ID,
       versionCode: BUILD_DEFAULTS.versionCode,
+      // The telemetry clients' install ids stay on the phone they were made on (plugins/withoutBackup.ts).
+      allowBackup: false,
       permissions: ['android.permission.INTERNET'],
       // The template and the native SDKs ask for these; the app needs none of them.
       blockedPermissions: [
@@ -184,6 +186,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       // Starts that native part from MainApplication with a before-send step that strips native
       // reports too; the JavaScript side leaves it alone (autoInitializeNativeSdk: false).
       ['./plugins/withNativeCrashReporter.ts', { dsn: CRASH_REPORT_DSN }],
+      // Leaves every file out of device-to-device transfers too, which allowBackup no longer covers.
+      './plugins/withoutBackup.ts',
     ],
     web: { bundler: 'metro', output: 'single' },
     extra: {

@@ -10,10 +10,12 @@ import {
   START_CALL,
   STARTER_FILE,
 } from '../plugins/withNativeCrashReporter';
+import { EXTRACTION_RULES_RESOURCE, extractionRulesXml } from '../plugins/withoutBackup';
 import DEVICE_KIND_FACTS from '../src/telemetry/crashReportDevice.json';
 import {
   checkAppBuildGradle,
   checkAppManifest,
+  checkBackupOff,
   checkCrashReporterJsStart,
   checkCrashReporterSetup,
   checkNativeCrashReporter,
@@ -24,6 +26,7 @@ import {
   findWebOnlyModules,
   hermesBytecodeVersion,
   manifestPermissions,
+  type ExtractionRules,
 } from './androidChecks';
 
 const MAGIC = [0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f];
@@ -154,6 +157,63 @@ describe('permissions and layout direction', () => {
     expect(checkLibraryPermissions(libraries, app)).toEqual([
       expect.stringContaining('sdk-b asks for android.permission.ACCESS_WIFI_STATE'),
     ]);
+  });
+});
+
+describe('backup', () => {
+  const rulesAttribute = `android:dataExtractionRules="@xml/${EXTRACTION_RULES_RESOURCE}"`;
+  const application = `android:supportsRtl="true" android:allowBackup="false" ${rulesAttribute}`;
+  const rules = async (xml = extractionRulesXml()) =>
+    (await XML.parseXMLAsync(xml)) as ExtractionRules;
+  const keepingDatabases = (xml: string) =>
+    xml.replace(/\n {4}<exclude domain="database" path="." \/>/g, '');
+
+  test("the plugin's rules, with allowBackup off, pass", async () => {
+    expect(checkBackupOff(await manifest(INTERNET, application), await rules())).toEqual([]);
+  });
+
+  test.each([
+    [
+      'allowBackup on',
+      application.replace('allowBackup="false"', 'allowBackup="true"'),
+      extractionRulesXml(),
+      ['android:allowBackup is not "false"'],
+    ],
+    [
+      'no extraction rules',
+      application.replace(rulesAttribute, ''),
+      extractionRulesXml(),
+      ['names no android:dataExtractionRules'],
+    ],
+    ['a missing rules file', application, null, [`res/xml/${EXTRACTION_RULES_RESOURCE}.xml`]],
+    [
+      'the databases kept, in both sections',
+      application,
+      keepingDatabases(extractionRulesXml()),
+      ['<cloud-backup> keeps the domains database', '<device-transfer> keeps the domains database'],
+    ],
+    [
+      'no device-transfer section',
+      application,
+      extractionRulesXml().replace(/<device-transfer>[\s\S]*<\/device-transfer>/, ''),
+      ['has no <device-transfer>'],
+    ],
+    [
+      'a file brought back in',
+      application,
+      extractionRulesXml().replace(
+        '<cloud-backup>',
+        '<cloud-backup>\n    <include domain="sharedpref" path="theme.xml" />',
+      ),
+      ['<cloud-backup> includes files'],
+    ],
+  ])('%s fails', async (_, attributes, xml, expected) => {
+    const problems = checkBackupOff(
+      await manifest(INTERNET, attributes),
+      xml === null ? null : await rules(xml),
+    );
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((text, index) => expect(problems[index]).toContain(text));
   });
 });
 

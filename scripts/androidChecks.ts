@@ -139,6 +139,79 @@ export function checkAppManifest(manifest: AndroidManifest): string[] {
   return problems;
 }
 
+/** Every storage domain of Android's extraction rules: the app's folders, device-protected too. */
+const STORAGE_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const EXTRACTIONS = ['cloud-backup', 'device-transfer'];
+
+/** The XML resource that android:dataExtractionRules names, or undefined when there is none. */
+export function extractionRulesResource(manifest: AndroidManifest): string | undefined {
+  const value = manifest.manifest.application?.[0]?.$['android:dataExtractionRules'];
+  return value === undefined ? undefined : /^@xml\/(\w+)$/.exec(value)?.[1];
+}
+
+type ExtractionRule = { $?: { domain?: string; path?: string } };
+export type ExtractionRules = {
+  'data-extraction-rules'?: Record<string, { include?: unknown[]; exclude?: ExtractionRule[] }[]>;
+};
+
+/**
+ * Nothing of the app is restored onto another device: the analytics and crash-report install ids
+ * and the install-metrics database live in its folders. allowBackup="false" ends cloud backups;
+ * from Android 12 on only extraction rules that leave every domain out end device transfers.
+ */
+export function checkBackupOff(manifest: AndroidManifest, rules: ExtractionRules | null): string[] {
+  const problems: string[] = [];
+  const application = manifest.manifest.application?.[0]?.$;
+  if (application?.['android:allowBackup'] !== 'false') {
+    problems.push(
+      'AndroidManifest.xml: android:allowBackup is not "false": the telemetry install ids would be restored onto other devices (android.allowBackup in app.config.ts)',
+    );
+  }
+  const resource = extractionRulesResource(manifest);
+  if (resource === undefined) {
+    problems.push(
+      'AndroidManifest.xml names no android:dataExtractionRules: from Android 12 on, device transfers still copy every file (plugins/withoutBackup.ts)',
+    );
+    return problems;
+  }
+  if (rules === null) {
+    return [
+      ...problems,
+      `res/xml/${resource}.xml, named by android:dataExtractionRules, is missing`,
+    ];
+  }
+  for (const extraction of EXTRACTIONS) {
+    const [section] = rules['data-extraction-rules']?.[extraction] ?? [];
+    if (section === undefined) {
+      problems.push(`res/xml/${resource}.xml has no <${extraction}>: it keeps every file`);
+      continue;
+    }
+    if ((section.include ?? []).length > 0) {
+      problems.push(`res/xml/${resource}.xml: <${extraction}> includes files`);
+    }
+    const left = new Set(
+      (section.exclude ?? []).filter(({ $ }) => $?.path === '.').map(({ $ }) => $?.domain),
+    );
+    const kept = STORAGE_DOMAINS.filter((domain) => !left.has(domain));
+    if (kept.length > 0) {
+      problems.push(
+        `res/xml/${resource}.xml: <${extraction}> keeps the domains ${kept.join(', ')}`,
+      );
+    }
+  }
+  return problems;
+}
+
 export type LibraryManifest = { library: string; permissions: string[] };
 
 /** Libraries' permissions are merged into the app at build time unless the app blocks them. */

@@ -25,6 +25,7 @@ import DEVICE_KIND_FACTS from '../src/telemetry/crashReportDevice.json';
 import {
   checkAppBuildGradle,
   checkAppManifest,
+  checkBackupOff,
   checkCrashReporterJsStart,
   checkCrashReporterSetup,
   checkNativeCrashReporter,
@@ -33,11 +34,13 @@ import {
   checkStreamingTransportLinked,
   checkUserInterfaceStyle,
   findUnlinkedNativePackages,
+  extractionRulesResource,
   findWebOnlyModules,
   hermesBytecodeVersion,
   manifestPermissions,
   STREAMING_FETCH,
   type BuildIdentity,
+  type ExtractionRules,
   type LibraryManifest,
 } from './androidChecks';
 import { copyCheckout } from './copyCheckout';
@@ -245,6 +248,12 @@ async function checkNativeProject(
     path: path.join(appDir, 'src', 'main', 'res', 'values', 'strings.xml'),
   })) as AndroidConfig.Resources.ResourceXML;
   const mainApplication = await AndroidConfig.Paths.getMainApplicationAsync(projectDir);
+  const rulesResource = extractionRulesResource(manifest);
+  const rulesFile = path.join(appDir, 'src', 'main', 'res', 'xml', `${rulesResource}.xml`);
+  const extractionRules =
+    rulesResource !== undefined && fs.existsSync(rulesFile)
+      ? ((await XML.readXMLAsync({ path: rulesFile })) as ExtractionRules)
+      : null;
   const dsnItem = strings.resources.string?.find(({ $ }) => $.name === DSN_RESOURCE);
   const { dirs: linked, classes: linkedClasses } = linkedAndroidModules(projectDir);
   const libraries = await libraryManifests(linked);
@@ -269,6 +278,7 @@ async function checkNativeProject(
 
   return [
     ...checkAppManifest(manifest),
+    ...checkBackupOff(manifest, extractionRules),
     ...checkLibraryPermissions(libraries, permissions),
     ...checkAppBuildGradle(appBuildGradle, expected),
     ...checkCrashReporterSetup({
