@@ -162,7 +162,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: APPLICATION_ID,
       versionCode: BUILD_DEFAULTS.versionCode,
-      // The telemetry clients' install ids stay on the phone they were made on (plugins/withoutBackup.ts).
+      // The telemetry install ids stay on the phone that made them (plugins/withoutBackup.ts).
       allowBackup: false,
       permissions: ['android.permission.INTERNET'],
       // The template and the native SDKs ask for these; the app needs none of them.
@@ -176,6 +176,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        // The advertising ids, which the install-metrics SDK would read on Android 13 and later.
+        'com.google.android.gms.permission.AD_ID',
+        'android.permission.ACCESS_ADSERVICES_AD_ID',
       ],
     },
     plugins: [
@@ -186,8 +189,10 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       // Starts that native part from MainApplication with a before-send step that strips native
       // reports too; the JavaScript side leaves it alone (autoInitializeNativeSdk: false).
       ['./plugins/withNativeCrashReporter.ts', { dsn: CRASH_REPORT_DSN }],
-      // Leaves every file out of device-to-device transfers too, which allowBackup no longer covers.
+      // Leaves every file out of device-to-device transfers, which allowBackup no longer covers.
       './plugins/withoutBackup.ts',
+      // Switches the install-metrics SDK's advertising-id collection off before it activates.
+      './plugins/withoutAdvertisingId.ts',
     ],
     web: { bundler: 'metro', output: 'single' },
     extra: {

@@ -10,10 +10,18 @@ import {
   START_CALL,
   STARTER_FILE,
 } from '../plugins/withNativeCrashReporter';
+import {
+  ADVERTISING_ID_OFF_CALL,
+  addAdvertisingIdOff,
+  sdkDependency,
+  sdkVersionOf,
+} from '../plugins/withoutAdvertisingId';
 import { EXTRACTION_RULES_RESOURCE, extractionRulesXml } from '../plugins/withoutBackup';
 import DEVICE_KIND_FACTS from '../src/telemetry/crashReportDevice.json';
 import {
   checkAppBuildGradle,
+  ADVERTISING_ID_PERMISSIONS,
+  checkAdvertisingIdOff,
   checkAppManifest,
   checkBackupOff,
   checkCrashReporterJsStart,
@@ -28,6 +36,15 @@ import {
   manifestPermissions,
   type ExtractionRules,
 } from './androidChecks';
+
+/** The native template's MainApplication.kt, as prebuild copies it before the plugins run. */
+const template = readFileSync(
+  path.join(
+    __dirname,
+    '../node_modules/expo-template-bare-minimum/android/app/src/main/java/com/helloworld/MainApplication.kt',
+  ),
+  'utf8',
+);
 
 const MAGIC = [0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f];
 
@@ -116,7 +133,8 @@ async function manifest(body: string, application = 'android:supportsRtl="true"'
   )) as AndroidConfig.Manifest.AndroidManifest;
 }
 
-const INTERNET = '<uses-permission android:name="android.permission.INTERNET"/>';
+const INTERNET_PERMISSION = 'android.permission.INTERNET';
+const INTERNET = `<uses-permission android:name="${INTERNET_PERMISSION}"/>`;
 const BLOCKED_VIBRATE =
   '<uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>';
 
@@ -214,6 +232,64 @@ describe('backup', () => {
     );
     expect(problems).toHaveLength(expected.length);
     expected.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+});
+
+describe('advertising id', () => {
+  const blocked = { granted: [INTERNET_PERMISSION], blocked: ADVERTISING_ID_PERMISSIONS };
+  const moduleBuildGradle = readFileSync(
+    path.join(__dirname, '../node_modules/@appmetrica/react-native-analytics/android/build.gradle'),
+    'utf8',
+  );
+  const appBuildGradle = `android {\n}\n\n${sdkDependency(sdkVersionOf(moduleBuildGradle))}\n`;
+  const check = (main: string, permissions = blocked, gradle = appBuildGradle) =>
+    checkAdvertisingIdOff(
+      { mainApplication: main, appBuildGradle: gradle, moduleBuildGradle },
+      permissions,
+      ADVERTISING_ID_OFF_CALL,
+    );
+
+  test("the plugin's switch and dependency, with the permissions blocked, pass", () => {
+    const main = addAdvertisingIdOff(template);
+    expect(check(main)).toEqual([]);
+    expect(addAdvertisingIdOff(main)).toBe(main);
+  });
+
+  test.each([
+    ['no dependency', 'android {\n}\n', 'not at all'],
+    ['another version', sdkDependency('6.0.0'), '6.0.0, the React Native module builds on'],
+  ])('the SDK for MainApplication to compile against: %s fails', (_, gradle, message) => {
+    expect(check(addAdvertisingIdOff(template), blocked, gradle)).toEqual([
+      expect.stringContaining(message),
+    ]);
+  });
+
+  test.each([
+    ['no switch', template, blocked, ['does not call io.appmetrica']],
+    [
+      'the switch after React Native has loaded',
+      template.replace(
+        'loadReactNative(this)\n',
+        `loadReactNative(this)\n    ${ADVERTISING_ID_OFF_CALL}\n`,
+      ),
+      blocked,
+      ['before React Native loads'],
+    ],
+    [
+      'AD_ID not blocked',
+      addAdvertisingIdOff(template),
+      { granted: [INTERNET_PERMISSION], blocked: ADVERTISING_ID_PERMISSIONS.slice(1) },
+      ['does not block com.google.android.gms.permission.AD_ID'],
+    ],
+  ])('%s fails', (_, main, permissions, expected) => {
+    const problems = check(main, permissions);
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+
+  test('a MainApplication without onCreate() is refused rather than left collecting', () => {
+    const withoutOnCreate = template.replace(/override fun onCreate\(\)[\s\S]*?\n {2}\}\n/, '');
+    expect(() => addAdvertisingIdOff(withoutOnCreate)).toThrow(/onCreate/);
   });
 });
 
@@ -320,13 +396,6 @@ describe('the JavaScript side leaves the native crash reporter alone', () => {
 });
 
 describe('native crash reporter start', () => {
-  const template = readFileSync(
-    path.join(
-      __dirname,
-      '../node_modules/expo-template-bare-minimum/android/app/src/main/java/com/helloworld/MainApplication.kt',
-    ),
-    'utf8',
-  );
   const names = {
     startCall: START_CALL,
     starterFile: STARTER_FILE,

@@ -369,6 +369,69 @@ const STARTER_STEPS: [RegExp, string][] = [
 /** Each section the before-send step must delete. */
 const STRIPPED_SECTIONS = ['User', 'Request', 'Extras', 'Breadcrumbs'];
 
+/**
+ * A call that must run in MainApplication.onCreate() after super.onCreate() and before React
+ * Native loads, so that nothing of the JavaScript side runs ahead of it.
+ */
+function checkEarlyStep(mainApplication: string, call: string, plugin: string): string[] {
+  const onCreate = /^([ \t]*)override fun onCreate\(\)[^{]*\{\n([\s\S]*?)\n\1\}/m.exec(
+    mainApplication,
+  )?.[2];
+  const at = (text: string) => onCreate?.indexOf(text) ?? -1;
+  if (at(call) < 0) return [`MainApplication.kt: onCreate() does not call ${call} (${plugin})`];
+  if (
+    at(call) < at('super.onCreate()') ||
+    (at('loadReactNative(') >= 0 && at(call) > at('loadReactNative('))
+  ) {
+    return [
+      `MainApplication.kt: ${call} must come right after super.onCreate(), before React Native loads`,
+    ];
+  }
+  return [];
+}
+
+/** The permissions through which an SDK reads the advertising id on Android 13 and later. */
+export const ADVERTISING_ID_PERMISSIONS = [
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+];
+
+const INSTALL_METRICS_SDK = /["']io\.appmetrica\.analytics:analytics:([^"']+)["']/;
+
+export type AdvertisingIdFiles = {
+  mainApplication: string;
+  appBuildGradle: string;
+  /** The install-metrics React Native module's build.gradle, which names the SDK it builds on. */
+  moduleBuildGradle: string;
+};
+
+/**
+ * The install-metrics SDK collects the advertising ids unless told not to before it activates;
+ * MainApplication tells it, compiled against the module's own SDK version. The SDK's Maven
+ * artefacts (not visible offline) may ask for the permission: the app blocks it.
+ */
+export function checkAdvertisingIdOff(
+  files: AdvertisingIdFiles,
+  { blocked }: ManifestPermissions,
+  offCall: string,
+): string[] {
+  const plugin = 'the app plugin plugins/withoutAdvertisingId.ts';
+  const problems = checkEarlyStep(files.mainApplication, offCall, plugin);
+  const moduleVersion = INSTALL_METRICS_SDK.exec(files.moduleBuildGradle)?.[1];
+  const appVersion = INSTALL_METRICS_SDK.exec(files.appBuildGradle)?.[1];
+  if (appVersion === undefined || appVersion !== moduleVersion) {
+    problems.push(
+      `app/build.gradle declares io.appmetrica.analytics:analytics ${appVersion ?? 'not at all'}, the React Native module builds on ${moduleVersion ?? 'none'}: MainApplication cannot call the SDK (${plugin})`,
+    );
+  }
+  for (const permission of ADVERTISING_ID_PERMISSIONS.filter((name) => !blocked.includes(name))) {
+    problems.push(
+      `AndroidManifest.xml does not block ${permission}: add it to android.blockedPermissions in app.config.ts`,
+    );
+  }
+  return problems;
+}
+
 /** The device context a report keeps is a new one holding only the listed facts of the old. */
 function checkDeviceKindStep(starter: string, names: NativeCrashReporterNames): string[] {
   const step = new RegExp(
@@ -416,20 +479,7 @@ export function checkNativeCrashReporter(
 ): string[] {
   const problems: string[] = [];
   const plugin = 'the app plugin plugins/withNativeCrashReporter.ts';
-  const onCreate = /^([ \t]*)override fun onCreate\(\)[^{]*\{\n([\s\S]*?)\n\1\}/m.exec(
-    files.mainApplication,
-  )?.[2];
-  const at = (text: string) => onCreate?.indexOf(text) ?? -1;
-  if (at(names.startCall) < 0) {
-    problems.push(`MainApplication.kt: onCreate() does not call ${names.startCall} (${plugin})`);
-  } else if (
-    at(names.startCall) < at('super.onCreate()') ||
-    (at('loadReactNative(') >= 0 && at(names.startCall) > at('loadReactNative('))
-  ) {
-    problems.push(
-      `MainApplication.kt: ${names.startCall} must come right after super.onCreate(), before React Native loads`,
-    );
-  }
+  problems.push(...checkEarlyStep(files.mainApplication, names.startCall, plugin));
   if (files.starter === null) {
     problems.push(`${names.starterFile} is missing beside MainApplication.kt (${plugin})`);
   } else {

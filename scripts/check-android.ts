@@ -21,9 +21,11 @@ import {
   START_CALL,
   STARTER_FILE,
 } from '../plugins/withNativeCrashReporter';
+import { ADVERTISING_ID_OFF_CALL } from '../plugins/withoutAdvertisingId';
 import DEVICE_KIND_FACTS from '../src/telemetry/crashReportDevice.json';
 import {
   checkAppBuildGradle,
+  checkAdvertisingIdOff,
   checkAppManifest,
   checkBackupOff,
   checkCrashReporterJsStart,
@@ -302,6 +304,25 @@ async function checkNativeProject(
         deviceKindStep: DEVICE_KIND_STEP,
         deviceKindGetters: Object.values(DEVICE_KIND_FACTS),
       },
+    ),
+    ...checkAdvertisingIdOff(
+      {
+        mainApplication: mainApplication.contents,
+        appBuildGradle,
+        moduleBuildGradle: fs.readFileSync(
+          path.join(
+            ROOT,
+            'node_modules',
+            '@appmetrica',
+            'react-native-analytics',
+            'android',
+            'build.gradle',
+          ),
+          'utf8',
+        ),
+      },
+      permissions,
+      ADVERTISING_ID_OFF_CALL,
     ),
     ...checkUserInterfaceStyle(strings),
     ...findUnlinkedNativePackages(nativeDependencies(), new Set(linked.keys())),
