@@ -480,6 +480,16 @@ describe('native crash reporter start', () => {
       'does not read the DSN',
     ],
     [
+      'a DSN read another way than on the JavaScript side',
+      {
+        starter: sound.starter.replace(
+          'if (!dsn.startsWith("https://")) {',
+          'if (!dsn.toLowerCase().startsWith("https://")) {',
+        ),
+      },
+      'read the DSN as the JavaScript side does',
+    ],
+    [
       'sessions named by the install id',
       { starter: starterWithout('options.setDistinctId(null);') },
       'keep the per-install id out of sessions',

@@ -357,6 +357,10 @@ export type NativeCrashReporterNames = {
 
 /** What the starter must do, each with the way a failed check names it. */
 const STARTER_STEPS: [RegExp, string][] = [
+  [
+    /if \(!dsn\.startsWith\("https:\/\/"\)\) \{\s*return;/,
+    'read the DSN as the JavaScript side does (nothing starts unless it begins "https://")',
+  ],
   [/\bSentryAndroid\.init\(\s*application\s*,/, 'start the Android SDK'],
   [/\.setSendDefaultPii\(false\)/, 'leave default personal data off'],
   [/\.setAttachScreenshot\(false\)/, 'attach no screenshot'],

@@ -1,5 +1,7 @@
 import { crashReportOptions, stripCrashReport } from './crashReporting';
 
+type CrashReporting = typeof import('./crashReporting');
+
 test('a report loses its user, request and extra sections and keeps everything else', () => {
   const report = {
     event_id: 'abc',
@@ -75,4 +77,23 @@ test('a report without those sections is sent unchanged', () => {
 
 test('every breadcrumb is dropped when recorded', () => {
   expect(crashReportOptions('https://k@o.example/13').beforeBreadcrumb()).toBeNull();
+});
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.example/13';
+
+test.each([
+  [DSN, true],
+  // A parser reads these as https too; the native starter, which compares the text, does not.
+  [DSN.replace('https', 'HTTPS'), false],
+  [DSN.replace('https', 'Https'), false],
+  [` ${DSN}`, false],
+  [DSN.replace('https', 'http'), false],
+  ['', false],
+])('the DSN %j starts reporting as it starts the native side: %s', (dsn, starts) => {
+  const init = jest.fn();
+  jest.isolateModules(() => {
+    jest.doMock('./sentryAdapter', () => ({ initCrashReporterSdk: init }));
+    jest.requireActual<CrashReporting>('./crashReporting').startCrashReporter(dsn);
+  });
+  expect(init).toHaveBeenCalledTimes(starts ? 1 : 0);
 });

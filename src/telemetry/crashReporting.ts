@@ -69,13 +69,12 @@ export function crashReportOptions(dsn: string) {
   };
 }
 
-/** Reports only ever go to an HTTPS ingest address. */
+/**
+ * Reports only ever go to an HTTPS ingest address, read as the native starter reads it: a parser
+ * would take "HTTPS://…" too, and start this side alone.
+ */
 function isUsableDsn(dsn: string): boolean {
-  try {
-    return new URL(dsn).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return dsn.startsWith('https://');
 }
 
 let isStarted = false;
