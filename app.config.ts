@@ -304,7 +304,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       // Starts that native part from MainApplication with a before-send step that strips native
       // reports too; the JavaScript side leaves it alone (autoInitializeNativeSdk: false).
       ['./plugins/withNativeCrashReporter.ts', { dsn: CRASH_REPORT_DSN }],
-      // Leaves every file out of device-to-device transfers, which allowBackup no longer covers.
+      // Leaves every file out of device transfers, which allowBackup misses from Android 12 on.
       './plugins/withoutBackup.ts',
       // Switches the install-metrics SDK's advertising-id collection off before it activates.
       './plugins/withoutAdvertisingId.ts',

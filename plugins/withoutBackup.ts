@@ -4,8 +4,8 @@
  * folders; restored onto a new phone or after a reinstall, the new install would carry the old ids.
  * The theme lives in the same storage as the analytics ids, so it is not kept either.
  *
- * `android.allowBackup: false` (app.config.ts) ends cloud backups; from Android 12 on it no longer
- * covers a transfer from one device to another, which only extraction rules switch off.
+ * `android.allowBackup: false` (app.config.ts) ends cloud backups; from Android 12 on it does not
+ * cover a transfer from one device to another, which only extraction rules switch off.
  *
  * Applied in app.config.ts as './plugins/withoutBackup.ts'. Expo loads the file by itself and
  * compiles none of the app's TypeScript for it, so it imports nothing of the app's own.

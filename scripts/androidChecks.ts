@@ -436,7 +436,7 @@ export function checkAdvertisingIdOff(
   return problems;
 }
 
-/** The device context a report keeps is a new one holding only the listed facts of the old. */
+/** The device context a report keeps is a fresh one holding only the listed facts of the old. */
 function checkDeviceKindStep(starter: string, names: NativeCrashReporterNames): string[] {
   const step = new RegExp(
     `static void ${names.deviceKindStep}\\(Contexts (\\w+)\\) \\{\\n([\\s\\S]*?)\\n {2}\\}`,

@@ -74,7 +74,7 @@ describe('requestJson over a real loopback server', () => {
     }
 
     test.each([301, 302, 303, 307, 308])(
-      'with status %i is a "response" failure, and the new address is never asked',
+      'with status %i is a "response" failure, and the address it points to is never asked',
       async (status) => {
         redirectWith(status);
         const before = server.requests.length;
