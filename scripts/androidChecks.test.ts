@@ -4,23 +4,47 @@ import { XML, type AndroidConfig } from 'expo/config-plugins';
 
 import {
   addStartCall,
+  DEVICE_KIND_STEP,
   DSN_RESOURCE,
   nativeCrashReporterSource,
   START_CALL,
   STARTER_FILE,
 } from '../plugins/withNativeCrashReporter';
 import {
+  ADVERTISING_ID_OFF_CALL,
+  addAdvertisingIdOff,
+  sdkDependency,
+  sdkVersionOf,
+} from '../plugins/withoutAdvertisingId';
+import { EXTRACTION_RULES_RESOURCE, extractionRulesXml } from '../plugins/withoutBackup';
+import DEVICE_KIND_FACTS from '../src/telemetry/crashReportDevice.json';
+import {
   checkAppBuildGradle,
+  ADVERTISING_ID_PERMISSIONS,
+  checkAdvertisingIdOff,
   checkAppManifest,
+  checkBackupOff,
   checkCrashReporterJsStart,
   checkCrashReporterSetup,
   checkNativeCrashReporter,
   checkLibraryPermissions,
+  checkStreamingTransportBundled,
+  checkStreamingTransportLinked,
   checkUserInterfaceStyle,
   findWebOnlyModules,
   hermesBytecodeVersion,
   manifestPermissions,
+  type ExtractionRules,
 } from './androidChecks';
+
+/** The native template's MainApplication.kt, as prebuild copies it before the plugins run. */
+const template = readFileSync(
+  path.join(
+    __dirname,
+    '../node_modules/expo-template-bare-minimum/android/app/src/main/java/com/helloworld/MainApplication.kt',
+  ),
+  'utf8',
+);
 
 const MAGIC = [0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f];
 
@@ -68,6 +92,40 @@ describe('web-only code in the Android bundle', () => {
   });
 });
 
+describe('the streaming transport', () => {
+  const ports = '/src/platform/platformPorts.ts';
+  const native = '/node_modules/expo/src/winter/fetch/ExpoFetchModule.ts';
+  const takes = "import { fetch as streamingFetch } from 'expo/fetch';";
+
+  test.each([
+    ['taken by the ports and bundled with its native side', [ports, native], [takes, ''], []],
+    [
+      "the platform's own fetch",
+      [ports, native],
+      ['const transport = (url, init) => globalThis.fetch(url, init);', ''],
+      ['does not take its transport from expo/fetch'],
+    ],
+    [
+      'only the browser half in the bundle',
+      [ports, '/node_modules/expo/src/winter/fetch/ExpoFetchModule.web.ts'],
+      [takes, ''],
+      ['lacks node_modules/expo/src/winter/fetch/ExpoFetchModule.ts'],
+    ],
+  ])('%s', (_, sources, contents, expected) => {
+    const problems = checkStreamingTransportBundled(sources, contents);
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+
+  test.each([
+    [new Map([['expo', ['expo.modules.fetch.ExpoFetchModule']]]), 0],
+    [new Map([['expo', []]]), 1],
+    [new Map<string, string[]>(), 1],
+  ])('native module registered: %p', (classes, count) => {
+    expect(checkStreamingTransportLinked(classes)).toHaveLength(count);
+  });
+});
+
 async function manifest(body: string, application = 'android:supportsRtl="true"') {
   return (await XML.parseXMLAsync(
     `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -75,7 +133,8 @@ async function manifest(body: string, application = 'android:supportsRtl="true"'
   )) as AndroidConfig.Manifest.AndroidManifest;
 }
 
-const INTERNET = '<uses-permission android:name="android.permission.INTERNET"/>';
+const INTERNET_PERMISSION = 'android.permission.INTERNET';
+const INTERNET = `<uses-permission android:name="${INTERNET_PERMISSION}"/>`;
 const BLOCKED_VIBRATE =
   '<uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>';
 
@@ -116,6 +175,121 @@ describe('permissions and layout direction', () => {
     expect(checkLibraryPermissions(libraries, app)).toEqual([
       expect.stringContaining('sdk-b asks for android.permission.ACCESS_WIFI_STATE'),
     ]);
+  });
+});
+
+describe('backup', () => {
+  const rulesAttribute = `android:dataExtractionRules="@xml/${EXTRACTION_RULES_RESOURCE}"`;
+  const application = `android:supportsRtl="true" android:allowBackup="false" ${rulesAttribute}`;
+  const rules = async (xml = extractionRulesXml()) =>
+    (await XML.parseXMLAsync(xml)) as ExtractionRules;
+  const keepingDatabases = (xml: string) =>
+    xml.replace(/\n {4}<exclude domain="database" path="." \/>/g, '');
+
+  test("the plugin's rules, with allowBackup off, pass", async () => {
+    expect(checkBackupOff(await manifest(INTERNET, application), await rules())).toEqual([]);
+  });
+
+  test.each([
+    [
+      'allowBackup on',
+      application.replace('allowBackup="false"', 'allowBackup="true"'),
+      extractionRulesXml(),
+      ['android:allowBackup is not "false"'],
+    ],
+    [
+      'no extraction rules',
+      application.replace(rulesAttribute, ''),
+      extractionRulesXml(),
+      ['names no android:dataExtractionRules'],
+    ],
+    ['a missing rules file', application, null, [`res/xml/${EXTRACTION_RULES_RESOURCE}.xml`]],
+    [
+      'the databases kept, in both sections',
+      application,
+      keepingDatabases(extractionRulesXml()),
+      ['<cloud-backup> keeps the domains database', '<device-transfer> keeps the domains database'],
+    ],
+    [
+      'no device-transfer section',
+      application,
+      extractionRulesXml().replace(/<device-transfer>[\s\S]*<\/device-transfer>/, ''),
+      ['has no <device-transfer>'],
+    ],
+    [
+      'a file brought back in',
+      application,
+      extractionRulesXml().replace(
+        '<cloud-backup>',
+        '<cloud-backup>\n    <include domain="sharedpref" path="theme.xml" />',
+      ),
+      ['<cloud-backup> includes files'],
+    ],
+  ])('%s fails', async (_, attributes, xml, expected) => {
+    const problems = checkBackupOff(
+      await manifest(INTERNET, attributes),
+      xml === null ? null : await rules(xml),
+    );
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+});
+
+describe('advertising id', () => {
+  const blocked = { granted: [INTERNET_PERMISSION], blocked: ADVERTISING_ID_PERMISSIONS };
+  const moduleBuildGradle = readFileSync(
+    path.join(__dirname, '../node_modules/@appmetrica/react-native-analytics/android/build.gradle'),
+    'utf8',
+  );
+  const appBuildGradle = `android {\n}\n\n${sdkDependency(sdkVersionOf(moduleBuildGradle))}\n`;
+  const check = (main: string, permissions = blocked, gradle = appBuildGradle) =>
+    checkAdvertisingIdOff(
+      { mainApplication: main, appBuildGradle: gradle, moduleBuildGradle },
+      permissions,
+      ADVERTISING_ID_OFF_CALL,
+    );
+
+  test("the plugin's switch and dependency, with the permissions blocked, pass", () => {
+    const main = addAdvertisingIdOff(template);
+    expect(check(main)).toEqual([]);
+    expect(addAdvertisingIdOff(main)).toBe(main);
+  });
+
+  test.each([
+    ['no dependency', 'android {\n}\n', 'not at all'],
+    ['another version', sdkDependency('6.0.0'), '6.0.0, the React Native module builds on'],
+  ])('the SDK for MainApplication to compile against: %s fails', (_, gradle, message) => {
+    expect(check(addAdvertisingIdOff(template), blocked, gradle)).toEqual([
+      expect.stringContaining(message),
+    ]);
+  });
+
+  test.each([
+    ['no switch', template, blocked, ['does not call io.appmetrica']],
+    [
+      'the switch after React Native has loaded',
+      template.replace(
+        'loadReactNative(this)\n',
+        `loadReactNative(this)\n    ${ADVERTISING_ID_OFF_CALL}\n`,
+      ),
+      blocked,
+      ['before React Native loads'],
+    ],
+    [
+      'AD_ID not blocked',
+      addAdvertisingIdOff(template),
+      { granted: [INTERNET_PERMISSION], blocked: ADVERTISING_ID_PERMISSIONS.slice(1) },
+      ['does not block com.google.android.gms.permission.AD_ID'],
+    ],
+  ])('%s fails', (_, main, permissions, expected) => {
+    const problems = check(main, permissions);
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((text, index) => expect(problems[index]).toContain(text));
+  });
+
+  test('a MainApplication without onCreate() is refused rather than left collecting', () => {
+    const withoutOnCreate = template.replace(/override fun onCreate\(\)[\s\S]*?\n {2}\}\n/, '');
+    expect(() => addAdvertisingIdOff(withoutOnCreate)).toThrow(/onCreate/);
   });
 });
 
@@ -222,14 +396,13 @@ describe('the JavaScript side leaves the native crash reporter alone', () => {
 });
 
 describe('native crash reporter start', () => {
-  const template = readFileSync(
-    path.join(
-      __dirname,
-      '../node_modules/expo-template-bare-minimum/android/app/src/main/java/com/helloworld/MainApplication.kt',
-    ),
-    'utf8',
-  );
-  const names = { startCall: START_CALL, starterFile: STARTER_FILE, dsnResource: DSN_RESOURCE };
+  const names = {
+    startCall: START_CALL,
+    starterFile: STARTER_FILE,
+    dsnResource: DSN_RESOURCE,
+    deviceKindStep: DEVICE_KIND_STEP,
+    deviceKindGetters: Object.values(DEVICE_KIND_FACTS),
+  };
   const dsn = 'https://0123456789abcdef0123456789abcdef@ingest.example/13';
   const sound = {
     mainApplication: addStartCall(template),
@@ -305,6 +478,48 @@ describe('native crash reporter start', () => {
       'a DSN written into the code',
       { starter: sound.starter.replace(`R.string.${DSN_RESOURCE}`, '"https://k@h/1"') },
       'does not read the DSN',
+    ],
+    [
+      'a DSN read another way than on the JavaScript side',
+      {
+        starter: sound.starter.replace(
+          'if (!dsn.startsWith("https://")) {',
+          'if (!dsn.toLowerCase().startsWith("https://")) {',
+        ),
+      },
+      'read the DSN as the JavaScript side does',
+    ],
+    [
+      'sessions named by the install id',
+      { starter: starterWithout('options.setDistinctId(null);') },
+      'keep the per-install id out of sessions',
+    ],
+    [
+      'the whole device context sent',
+      { starter: starterWithout('keepDeviceKind(event.getContexts());') },
+      'keeps the whole device context',
+    ],
+    [
+      'the install id copied into the kept device',
+      {
+        starter: sound.starter.replace(
+          '    contexts.setDevice(kind);',
+          '    kind.setId(device.getId());\n    contexts.setDevice(kind);',
+        ),
+      },
+      'keeps getId(), which is not in src/telemetry/crashReportDevice.json',
+    ],
+    [
+      'a fact the JavaScript side keeps left out',
+      { starter: starterWithout('    kind.setModel(device.getModel());\n') },
+      'drops getModel, which the JavaScript side keeps',
+    ],
+    [
+      'the original device put back',
+      {
+        starter: sound.starter.replace('contexts.setDevice(kind);', 'contexts.setDevice(device);'),
+      },
+      'does not put the cut-down device back',
     ],
     ['no DSN resource', { dsnResource: undefined }, 'strings.xml has no crash_report_dsn'],
     ['another DSN', { dsnResource: '' }, 'TAVLO_CRASH_REPORT_DSN is'],

@@ -56,6 +56,51 @@ export function findWebOnlyModules(sources: string[], sourcesContent: (string | 
   return problems;
 }
 
+/** The phone's HTTP transport, the app file that takes it and its native module's class. */
+export const STREAMING_FETCH = {
+  specifier: 'expo/fetch',
+  appFile: 'src/platform/platformPorts.ts',
+  /** The native-side half of its JavaScript (the web build gets the browser's fetch instead). */
+  bundledModule: 'node_modules/expo/src/winter/fetch/ExpoFetchModule.ts',
+  nativeClass: 'expo.modules.fetch.ExpoFetchModule',
+  nativePackage: 'expo',
+};
+
+/**
+ * The request routine caps a body as it arrives only when the transport hands it over in chunks:
+ * on a phone that is Expo's fetch, whose JavaScript must be in the bundle and taken by the ports.
+ */
+export function checkStreamingTransportBundled(
+  sources: string[],
+  sourcesContent: (string | null)[],
+): string[] {
+  const problems: string[] = [];
+  const { specifier, appFile, bundledModule } = STREAMING_FETCH;
+  const at = sources.findIndex((source) => source.replace(/^\//, '') === appFile);
+  const imports = new RegExp(`from\\s*['"]${escapeRegExp(specifier)}['"]`);
+  if (at < 0 || !imports.test(sourcesContent[at] ?? '')) {
+    problems.push(
+      `${appFile} does not take its transport from ${specifier}: the body would arrive whole, past the size cap`,
+    );
+  }
+  if (!sources.some((source) => source.endsWith(bundledModule))) {
+    problems.push(`the Android bundle lacks ${bundledModule}: ${specifier} has no native side`);
+  }
+  return problems;
+}
+
+export type LinkedModuleClasses = ReadonlyMap<string, readonly string[]>;
+
+/** Expo's fetch needs its native module, which autolinking registers from the expo package. */
+export function checkStreamingTransportLinked(classes: LinkedModuleClasses): string[] {
+  const { nativeClass, nativePackage, specifier } = STREAMING_FETCH;
+  return classes.get(nativePackage)?.includes(nativeClass)
+    ? []
+    : [
+        `autolinking does not register ${nativeClass} from ${nativePackage}: ${specifier} would fail`,
+      ];
+}
+
 export const INTERNET = 'android.permission.INTERNET';
 
 export type ManifestPermissions = { granted: string[]; blocked: string[] };
@@ -90,6 +135,79 @@ export function checkAppManifest(manifest: AndroidManifest): string[] {
     problems.push(
       `AndroidManifest.xml asks for ${permission}: add it to android.blockedPermissions in app.config.ts, or justify it`,
     );
+  }
+  return problems;
+}
+
+/** Every storage domain of Android's extraction rules: the app's folders, device-protected too. */
+const STORAGE_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const EXTRACTIONS = ['cloud-backup', 'device-transfer'];
+
+/** The XML resource that android:dataExtractionRules names, or undefined when there is none. */
+export function extractionRulesResource(manifest: AndroidManifest): string | undefined {
+  const value = manifest.manifest.application?.[0]?.$['android:dataExtractionRules'];
+  return value === undefined ? undefined : /^@xml\/(\w+)$/.exec(value)?.[1];
+}
+
+type ExtractionRule = { $?: { domain?: string; path?: string } };
+export type ExtractionRules = {
+  'data-extraction-rules'?: Record<string, { include?: unknown[]; exclude?: ExtractionRule[] }[]>;
+};
+
+/**
+ * Nothing of the app is restored onto another device: the analytics and crash-report install ids
+ * and the install-metrics database live in its folders. allowBackup="false" ends cloud backups;
+ * from Android 12 on only extraction rules that leave every domain out end device transfers.
+ */
+export function checkBackupOff(manifest: AndroidManifest, rules: ExtractionRules | null): string[] {
+  const problems: string[] = [];
+  const application = manifest.manifest.application?.[0]?.$;
+  if (application?.['android:allowBackup'] !== 'false') {
+    problems.push(
+      'AndroidManifest.xml: android:allowBackup is not "false": the telemetry install ids would be restored onto other devices (android.allowBackup in app.config.ts)',
+    );
+  }
+  const resource = extractionRulesResource(manifest);
+  if (resource === undefined) {
+    problems.push(
+      'AndroidManifest.xml names no android:dataExtractionRules: from Android 12 on, device transfers still copy every file (plugins/withoutBackup.ts)',
+    );
+    return problems;
+  }
+  if (rules === null) {
+    return [
+      ...problems,
+      `res/xml/${resource}.xml, named by android:dataExtractionRules, is missing`,
+    ];
+  }
+  for (const extraction of EXTRACTIONS) {
+    const [section] = rules['data-extraction-rules']?.[extraction] ?? [];
+    if (section === undefined) {
+      problems.push(`res/xml/${resource}.xml has no <${extraction}>: it keeps every file`);
+      continue;
+    }
+    if ((section.include ?? []).length > 0) {
+      problems.push(`res/xml/${resource}.xml: <${extraction}> includes files`);
+    }
+    const left = new Set(
+      (section.exclude ?? []).filter(({ $ }) => $?.path === '.').map(({ $ }) => $?.domain),
+    );
+    const kept = STORAGE_DOMAINS.filter((domain) => !left.has(domain));
+    if (kept.length > 0) {
+      problems.push(
+        `res/xml/${resource}.xml: <${extraction}> keeps the domains ${kept.join(', ')}`,
+      );
+    }
   }
   return problems;
 }
@@ -232,20 +350,127 @@ export type NativeCrashReporterNames = {
   startCall: string;
   starterFile: string;
   dsnResource: string;
+  /** The starter's step that cuts the device context down, and the getters it may copy. */
+  deviceKindStep: string;
+  deviceKindGetters: readonly string[];
 };
 
 /** What the starter must do, each with the way a failed check names it. */
 const STARTER_STEPS: [RegExp, string][] = [
+  [
+    /if \(!dsn\.startsWith\("https:\/\/"\)\) \{\s*return;/,
+    'read the DSN as the JavaScript side does (nothing starts unless it begins "https://")',
+  ],
   [/\bSentryAndroid\.init\(\s*application\s*,/, 'start the Android SDK'],
   [/\.setSendDefaultPii\(false\)/, 'leave default personal data off'],
   [/\.setAttachScreenshot\(false\)/, 'attach no screenshot'],
   [/\.setAttachViewHierarchy\(false\)/, 'attach no view hierarchy'],
   [/\.setMaxBreadcrumbs\(0\)/, 'keep no breadcrumbs'],
   [/\.setBeforeBreadcrumb\(\(\w+, \w+\) -> null\)/, 'drop every breadcrumb when recorded'],
+  [/\.setDistinctId\(null\)/, 'keep the per-install id out of sessions (setDistinctId(null))'],
 ];
 
 /** Each section the before-send step must delete. */
 const STRIPPED_SECTIONS = ['User', 'Request', 'Extras', 'Breadcrumbs'];
+
+/**
+ * A call that must run in MainApplication.onCreate() after super.onCreate() and before React
+ * Native loads, so that nothing of the JavaScript side runs ahead of it.
+ */
+function checkEarlyStep(mainApplication: string, call: string, plugin: string): string[] {
+  const onCreate = /^([ \t]*)override fun onCreate\(\)[^{]*\{\n([\s\S]*?)\n\1\}/m.exec(
+    mainApplication,
+  )?.[2];
+  const at = (text: string) => onCreate?.indexOf(text) ?? -1;
+  if (at(call) < 0) return [`MainApplication.kt: onCreate() does not call ${call} (${plugin})`];
+  if (
+    at(call) < at('super.onCreate()') ||
+    (at('loadReactNative(') >= 0 && at(call) > at('loadReactNative('))
+  ) {
+    return [
+      `MainApplication.kt: ${call} must come right after super.onCreate(), before React Native loads`,
+    ];
+  }
+  return [];
+}
+
+/** The permissions through which an SDK reads the advertising id on Android 13 and later. */
+export const ADVERTISING_ID_PERMISSIONS = [
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+];
+
+const INSTALL_METRICS_SDK = /["']io\.appmetrica\.analytics:analytics:([^"']+)["']/;
+
+export type AdvertisingIdFiles = {
+  mainApplication: string;
+  appBuildGradle: string;
+  /** The install-metrics React Native module's build.gradle, which names the SDK it builds on. */
+  moduleBuildGradle: string;
+};
+
+/**
+ * The install-metrics SDK collects the advertising ids unless told not to before it activates;
+ * MainApplication tells it, compiled against the module's own SDK version. The SDK's Maven
+ * artefacts (not visible offline) may ask for the permission: the app blocks it.
+ */
+export function checkAdvertisingIdOff(
+  files: AdvertisingIdFiles,
+  { blocked }: ManifestPermissions,
+  offCall: string,
+): string[] {
+  const plugin = 'the app plugin plugins/withoutAdvertisingId.ts';
+  const problems = checkEarlyStep(files.mainApplication, offCall, plugin);
+  const moduleVersion = INSTALL_METRICS_SDK.exec(files.moduleBuildGradle)?.[1];
+  const appVersion = INSTALL_METRICS_SDK.exec(files.appBuildGradle)?.[1];
+  if (appVersion === undefined || appVersion !== moduleVersion) {
+    problems.push(
+      `app/build.gradle declares io.appmetrica.analytics:analytics ${appVersion ?? 'not at all'}, the React Native module builds on ${moduleVersion ?? 'none'}: MainApplication cannot call the SDK (${plugin})`,
+    );
+  }
+  for (const permission of ADVERTISING_ID_PERMISSIONS.filter((name) => !blocked.includes(name))) {
+    problems.push(
+      `AndroidManifest.xml does not block ${permission}: add it to android.blockedPermissions in app.config.ts`,
+    );
+  }
+  return problems;
+}
+
+/** The device context a report keeps is a fresh one holding only the listed facts of the old. */
+function checkDeviceKindStep(starter: string, names: NativeCrashReporterNames): string[] {
+  const step = new RegExp(
+    `static void ${names.deviceKindStep}\\(Contexts (\\w+)\\) \\{\\n([\\s\\S]*?)\\n {2}\\}`,
+  ).exec(starter);
+  if (step === null) return [`${names.starterFile} has no ${names.deviceKindStep} step`];
+  const [, contexts, body = ''] = step;
+  const copied = [...body.matchAll(/^\s*kind\.set\w+\(device\.(\w+)\(\)\);$/gm)].map(
+    ([, getter]) => getter ?? '',
+  );
+  const expected = [...names.deviceKindGetters];
+  const problems = copied
+    .filter((getter) => !expected.includes(getter))
+    .map(
+      (getter) =>
+        `${names.starterFile}: ${names.deviceKindStep} keeps ${getter}(), which is not in src/telemetry/crashReportDevice.json`,
+    );
+  const missing = expected.filter((getter) => !copied.includes(getter));
+  if (missing.length > 0) {
+    problems.push(
+      `${names.starterFile}: ${names.deviceKindStep} drops ${missing.join(', ')}, which the JavaScript side keeps`,
+    );
+  }
+  if (!body.includes(`${contexts}.setDevice(kind);`)) {
+    problems.push(
+      `${names.starterFile}: ${names.deviceKindStep} does not put the cut-down device back`,
+    );
+  }
+  if (!/final Device kind = new Device\(\);/.test(body)) {
+    problems.push(
+      `${names.starterFile}: ${names.deviceKindStep} does not start from an empty device`,
+    );
+  }
+  return problems;
+}
 
 /**
  * The native project starts the crash reporter itself, first thing in onCreate (before React
@@ -258,20 +483,7 @@ export function checkNativeCrashReporter(
 ): string[] {
   const problems: string[] = [];
   const plugin = 'the app plugin plugins/withNativeCrashReporter.ts';
-  const onCreate = /^([ \t]*)override fun onCreate\(\)[^{]*\{\n([\s\S]*?)\n\1\}/m.exec(
-    files.mainApplication,
-  )?.[2];
-  const at = (text: string) => onCreate?.indexOf(text) ?? -1;
-  if (at(names.startCall) < 0) {
-    problems.push(`MainApplication.kt: onCreate() does not call ${names.startCall} (${plugin})`);
-  } else if (
-    at(names.startCall) < at('super.onCreate()') ||
-    (at('loadReactNative(') >= 0 && at(names.startCall) > at('loadReactNative('))
-  ) {
-    problems.push(
-      `MainApplication.kt: ${names.startCall} must come right after super.onCreate(), before React Native loads`,
-    );
-  }
+  problems.push(...checkEarlyStep(files.mainApplication, names.startCall, plugin));
   if (files.starter === null) {
     problems.push(`${names.starterFile} is missing beside MainApplication.kt (${plugin})`);
   } else {
@@ -300,12 +512,18 @@ export function checkNativeCrashReporter(
           problems.push(`${names.starterFile}: the before-send step keeps the ${section} section`);
         }
       }
+      if (!body.includes(`${names.deviceKindStep}(${event}.getContexts());`)) {
+        problems.push(
+          `${names.starterFile}: the before-send step keeps the whole device context, with the per-install id`,
+        );
+      }
       if (!new RegExp(`return ${event};\\s*$`).test(body)) {
         problems.push(
           `${names.starterFile}: the before-send step does not send the stripped report`,
         );
       }
     }
+    problems.push(...checkDeviceKindStep(starter, names));
   }
   if (files.dsnResource === undefined) {
     problems.push(`strings.xml has no ${names.dsnResource} (${plugin})`);

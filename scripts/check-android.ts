@@ -15,20 +15,34 @@ import { getConfig, type ExpoConfig } from 'expo/config';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { CRASH_REPORT_UPLOAD_SKIP } from '../app.config';
-import { DSN_RESOURCE, START_CALL, STARTER_FILE } from '../plugins/withNativeCrashReporter';
+import {
+  DEVICE_KIND_STEP,
+  DSN_RESOURCE,
+  START_CALL,
+  STARTER_FILE,
+} from '../plugins/withNativeCrashReporter';
+import { ADVERTISING_ID_OFF_CALL } from '../plugins/withoutAdvertisingId';
+import DEVICE_KIND_FACTS from '../src/telemetry/crashReportDevice.json';
 import {
   checkAppBuildGradle,
+  checkAdvertisingIdOff,
   checkAppManifest,
+  checkBackupOff,
   checkCrashReporterJsStart,
   checkCrashReporterSetup,
   checkNativeCrashReporter,
   checkLibraryPermissions,
+  checkStreamingTransportBundled,
+  checkStreamingTransportLinked,
   checkUserInterfaceStyle,
   findUnlinkedNativePackages,
+  extractionRulesResource,
   findWebOnlyModules,
   hermesBytecodeVersion,
   manifestPermissions,
+  STREAMING_FETCH,
   type BuildIdentity,
+  type ExtractionRules,
   type LibraryManifest,
 } from './androidChecks';
 import { copyCheckout } from './copyCheckout';
@@ -115,9 +129,14 @@ function checkBundle(workDir: string): string[] {
   console.log(
     `  bundle: ${bundle.length} bytes of Hermes bytecode v${version}, ${map.sources.length} modules (${seconds(started)})`,
   );
+  const transport = checkStreamingTransportBundled(map.sources, map.sourcesContent ?? []);
+  if (transport.length === 0) {
+    console.log(`  transport: ${STREAMING_FETCH.specifier}, with ${STREAMING_FETCH.bundledModule}`);
+  }
   return [
     ...findWebOnlyModules(map.sources, map.sourcesContent ?? []),
     ...checkCrashReporterJsStart(map.sources, map.sourcesContent ?? []),
+    ...transport,
   ];
 }
 
@@ -141,10 +160,21 @@ function packTemplate(workDir: string, sdkMajor: number): string {
 type RnConfig = {
   dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }>;
 };
-type ExpoModules = { modules: { packageName: string; projects?: { sourceDir: string }[] }[] };
+type ExpoModules = {
+  modules: {
+    packageName: string;
+    projects?: { sourceDir: string; modules?: { classifier: string }[] }[];
+  }[];
+};
 
-/** Source folders of every native module that the Gradle build would link, by package. */
-function linkedAndroidModules(projectDir: string): Map<string, string[]> {
+type LinkedModules = {
+  /** Source folders of every native module that the Gradle build would link, by package. */
+  dirs: Map<string, string[]>;
+  /** The Expo module classes each package registers. */
+  classes: Map<string, string[]>;
+};
+
+function linkedAndroidModules(projectDir: string): LinkedModules {
   const autolinking = bin('expo-modules-autolinking');
   const community = JSON.parse(
     run(autolinking, ['react-native-config', '--json', '--platform', 'android'], projectDir),
@@ -153,14 +183,19 @@ function linkedAndroidModules(projectDir: string): Map<string, string[]> {
     run(autolinking, ['resolve', '--json', '--platform', 'android'], projectDir),
   ) as ExpoModules;
   const linked = new Map<string, string[]>();
+  const classes = new Map<string, string[]>();
   for (const [name, { platforms }] of Object.entries(community.dependencies)) {
     if (platforms.android) linked.set(name, [platforms.android.sourceDir]);
   }
   for (const { packageName, projects = [] } of expoModules.modules) {
     const dirs = projects.map(({ sourceDir }) => sourceDir);
     linked.set(packageName, [...new Set([...(linked.get(packageName) ?? []), ...dirs])]);
+    classes.set(
+      packageName,
+      projects.flatMap(({ modules = [] }) => modules.map(({ classifier }) => classifier)),
+    );
   }
-  return linked;
+  return { dirs: linked, classes };
 }
 
 /** Direct dependencies with a Gradle project of their own. */
@@ -215,8 +250,14 @@ async function checkNativeProject(
     path: path.join(appDir, 'src', 'main', 'res', 'values', 'strings.xml'),
   })) as AndroidConfig.Resources.ResourceXML;
   const mainApplication = await AndroidConfig.Paths.getMainApplicationAsync(projectDir);
+  const rulesResource = extractionRulesResource(manifest);
+  const rulesFile = path.join(appDir, 'src', 'main', 'res', 'xml', `${rulesResource}.xml`);
+  const extractionRules =
+    rulesResource !== undefined && fs.existsSync(rulesFile)
+      ? ((await XML.readXMLAsync({ path: rulesFile })) as ExtractionRules)
+      : null;
   const dsnItem = strings.resources.string?.find(({ $ }) => $.name === DSN_RESOURCE);
-  const linked = linkedAndroidModules(projectDir);
+  const { dirs: linked, classes: linkedClasses } = linkedAndroidModules(projectDir);
   const libraries = await libraryManifests(linked);
   const permissions = manifestPermissions(manifest);
   const sentryGradleScript = fs.readFileSync(
@@ -233,9 +274,13 @@ async function checkNativeProject(
     console.log(`  ${library} asks for: ${asked.join(', ')}`);
   }
   console.log(`  blocked: ${permissions.blocked.join(', ') || 'none'}`);
+  console.log(
+    `  ${STREAMING_FETCH.nativePackage} registers: ${linkedClasses.get(STREAMING_FETCH.nativePackage)?.join(', ') || 'nothing'}`,
+  );
 
   return [
     ...checkAppManifest(manifest),
+    ...checkBackupOff(manifest, extractionRules),
     ...checkLibraryPermissions(libraries, permissions),
     ...checkAppBuildGradle(appBuildGradle, expected),
     ...checkCrashReporterSetup({
@@ -252,10 +297,36 @@ async function checkNativeProject(
         dsnResource: dsnItem === undefined ? undefined : (dsnItem._ ?? ''),
         expectedDsn: PREBUILD_DSN,
       },
-      { startCall: START_CALL, starterFile: STARTER_FILE, dsnResource: DSN_RESOURCE },
+      {
+        startCall: START_CALL,
+        starterFile: STARTER_FILE,
+        dsnResource: DSN_RESOURCE,
+        deviceKindStep: DEVICE_KIND_STEP,
+        deviceKindGetters: Object.values(DEVICE_KIND_FACTS),
+      },
+    ),
+    ...checkAdvertisingIdOff(
+      {
+        mainApplication: mainApplication.contents,
+        appBuildGradle,
+        moduleBuildGradle: fs.readFileSync(
+          path.join(
+            ROOT,
+            'node_modules',
+            '@appmetrica',
+            'react-native-analytics',
+            'android',
+            'build.gradle',
+          ),
+          'utf8',
+        ),
+      },
+      permissions,
+      ADVERTISING_ID_OFF_CALL,
     ),
     ...checkUserInterfaceStyle(strings),
     ...findUnlinkedNativePackages(nativeDependencies(), new Set(linked.keys())),
+    ...checkStreamingTransportLinked(linkedClasses),
   ];
 }
 

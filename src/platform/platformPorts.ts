@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fetch as streamingFetch } from 'expo/fetch';
 import { Appearance, BackHandler, Dimensions, Linking, NativeModules } from 'react-native';
 
 import { readAppInfo } from '../core/appInfo';
@@ -10,8 +11,12 @@ import { copyText } from './clipboard';
 import { dismissKeyboard } from './dismissKeyboard';
 import { readDeviceLocale } from './deviceLocale';
 
-/** The platform's own fetch; React Native's is built on XHR. */
-const platformTransport: Transport = (url, init) => globalThis.fetch(url, init);
+/**
+ * Expo's fetch hands the body over as it arrives, so the size cap stops a long answer after its
+ * first megabyte; React Native's own, built on XHR, gives only the whole text, already unzipped.
+ * On the web it is the browser's fetch.
+ */
+const platformTransport: Transport = (url, init) => streamingFetch(url, init);
 
 function readWindow(): WindowMetrics {
   const { width, height, fontScale } = Dimensions.get('window');

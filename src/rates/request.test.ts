@@ -64,6 +64,37 @@ describe('requestJson over a real loopback server', () => {
     expect(await failureCode(requestJson(server.url, GET, nodeFetch))).toBe('response');
   });
 
+  describe('a redirect', () => {
+    /** Redirects every request to /moved, which would answer with valid JSON. */
+    function redirectWith(status: number) {
+      server.answer((req, res) => {
+        if (req.url === '/moved') res.end('{"result":1}');
+        else res.writeHead(status, { Location: '/moved' }).end();
+      });
+    }
+
+    test.each([301, 302, 303, 307, 308])(
+      'with status %i is a "response" failure, and the address it points to is never asked',
+      async (status) => {
+        redirectWith(status);
+        const before = server.requests.length;
+        const post = { ...GET, method: 'POST', body: 'currency_sum_value=1' } as const;
+        expect(await failureCode(requestJson(`${server.url}/convert`, post, nodeFetch))).toBe(
+          'response',
+        );
+        expect(server.requests.slice(before).map(({ url }) => url)).toEqual(['/convert']);
+      },
+    );
+
+    test('followed by a transport that ignores the request not to is a "response" failure', async () => {
+      redirectWith(302);
+      const following: Transport = (url, init) => fetch(url, { ...init, redirect: 'follow' });
+      expect(await failureCode(requestJson(`${server.url}/history`, GET, following))).toBe(
+        'response',
+      );
+    });
+  });
+
   /** A JSON string of exactly `bytes` bytes of UTF-8, of two-byte letters when `wide`. */
   function jsonOfBytes(bytes: number, wide: boolean): Buffer {
     const inner = bytes - 2;

@@ -10,6 +10,8 @@ type TransportInit = {
   method: string;
   headers: [string, string][];
   body?: string;
+  /** The service never redirects: a redirect comes back as the answer, and fails as one. */
+  redirect: 'manual';
   signal: AbortSignal;
 };
 
@@ -24,6 +26,8 @@ type TransportBodyStream = {
 
 export type TransportResponse = {
   readonly status: number;
+  /** True when the transport followed a redirect to reach this answer. */
+  readonly redirected?: boolean;
   readonly headers?: { get(name: string): string | null };
   /** The body as it arrives, where the transport offers it (React Native's fetch does not). */
   readonly body?: TransportBodyStream | null;
@@ -154,12 +158,14 @@ export async function requestJson(
         method: request.method,
         headers: request.headers.map(([name, value]) => [name, value]),
         ...(request.body === undefined ? {} : { body: request.body }),
+        redirect: 'manual',
         signal: internal.signal,
       }),
       aborted,
     ]);
-    // A status that is not a whole number (NaN, a text, none) is no success either.
-    if (!isSuccessStatus(response.status)) throw new StatusError();
+    // A status that is not a whole number (NaN, a text, none) is no success either, and neither is
+    // an answer reached through a redirect by a transport that follows them regardless.
+    if (!isSuccessStatus(response.status) || response.redirected === true) throw new StatusError();
     const text = await Promise.race([readBody(response), aborted]);
     try {
       return JSON.parse(text) as unknown;

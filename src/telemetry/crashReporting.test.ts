@@ -1,5 +1,7 @@
 import { crashReportOptions, stripCrashReport } from './crashReporting';
 
+type CrashReporting = typeof import('./crashReporting');
+
 test('a report loses its user, request and extra sections and keeps everything else', () => {
   const report = {
     event_id: 'abc',
@@ -14,6 +16,60 @@ test('a report loses its user, request and extra sections and keeps everything e
   expect(stripCrashReport(report)).toEqual(rest);
 });
 
+test('a report loses its breadcrumbs, which the native scope would add', () => {
+  const report = {
+    event_id: 'abc',
+    breadcrumbs: [{ category: 'ui.click', message: 'amount-input' }],
+  };
+  expect(stripCrashReport(report)).toEqual({ event_id: 'abc' });
+});
+
+test('the device context keeps the kind of device and loses what tells one phone from another', () => {
+  const kind = {
+    manufacturer: 'Maker',
+    brand: 'maker',
+    family: 'Model',
+    model: 'Model 1',
+    model_id: 'AP1A.240305.019',
+    archs: ['arm64-v8a'],
+    simulator: false,
+    orientation: 'portrait',
+    screen_width_pixels: 1080,
+    screen_height_pixels: 2400,
+    screen_density: 2.75,
+    screen_dpi: 440,
+    memory_size: 8_000_000_000,
+    low_memory: false,
+    online: true,
+    charging: false,
+  };
+  const report = {
+    event_id: 'abc',
+    contexts: {
+      os: { name: 'Android', version: '15' },
+      device: {
+        ...kind,
+        id: '6f1c2d3e-4b5a-4c6d-8e7f-901a2b3c4d5e',
+        boot_time: '2026-09-05T06:12:31.000Z',
+        name: 'Phone of someone',
+        timezone: 'Europe/Moscow',
+        locale: 'ru_RU',
+        free_memory: 1_234_567_890,
+        storage_size: 117_000_000_000,
+        free_storage: 42_123_456_789,
+        battery_level: 81,
+        battery_temperature: 31.5,
+        connection_type: 'wifi',
+        a_field_the_sdk_adds_later: 'x',
+      },
+    },
+  };
+  expect(stripCrashReport(report)).toEqual({
+    event_id: 'abc',
+    contexts: { os: report.contexts.os, device: kind },
+  });
+});
+
 test('a report without those sections is sent unchanged', () => {
   const report = { event_id: 'abc', level: 'fatal', tags: { screen: 'history' } };
   expect(stripCrashReport(report)).toEqual(report);
@@ -21,4 +77,23 @@ test('a report without those sections is sent unchanged', () => {
 
 test('every breadcrumb is dropped when recorded', () => {
   expect(crashReportOptions('https://k@o.example/13').beforeBreadcrumb()).toBeNull();
+});
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.example/13';
+
+test.each([
+  [DSN, true],
+  // A parser reads these as https too; the native starter, which compares the text, does not.
+  [DSN.replace('https', 'HTTPS'), false],
+  [DSN.replace('https', 'Https'), false],
+  [` ${DSN}`, false],
+  [DSN.replace('https', 'http'), false],
+  ['', false],
+])('the DSN %j starts reporting as it starts the native side: %s', (dsn, starts) => {
+  const init = jest.fn();
+  jest.isolateModules(() => {
+    jest.doMock('./sentryAdapter', () => ({ initCrashReporterSdk: init }));
+    jest.requireActual<CrashReporting>('./crashReporting').startCrashReporter(dsn);
+  });
+  expect(init).toHaveBeenCalledTimes(starts ? 1 : 0);
 });

@@ -1,16 +1,54 @@
 import type { ComponentType } from 'react';
 
+import DEVICE_KIND_FACTS from './crashReportDevice.json';
 import { initCrashReporterSdk, wrapWithCrashReporter } from './sentryAdapter';
 
-/** The sections of a report that could say who the user is or what they sent. */
-type PersonalSections = { user?: unknown; request?: unknown; extra?: unknown };
+/**
+ * The sections of a report that could say who the user is or what they sent. The native SDK fills
+ * the user with its per-install id, and the React Native module copies it into every JavaScript
+ * report along with the native breadcrumbs.
+ */
+type PersonalSections = {
+  user?: unknown;
+  request?: unknown;
+  extra?: unknown;
+  breadcrumbs?: unknown;
+};
 
-/** A report without its user, request and extra sections; everything else is sent unchanged. */
+/**
+ * The device facts a report keeps: what kind of device it came from. The native SDK also writes
+ * the per-install id, the boot time and exact memory, storage and battery figures, which tell one
+ * phone from another across reports; the native before-send step keeps the same list.
+ */
+const DEVICE_KIND_KEYS: readonly string[] = Object.keys(DEVICE_KIND_FACTS);
+
+function deviceKind(device: object): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(device).filter(([key]) => DEVICE_KIND_KEYS.includes(key)),
+  );
+}
+
+/**
+ * A report without its user, request, extra and breadcrumbs sections, its device context cut down
+ * to the kind of device; everything else is sent unchanged.
+ */
 export function stripCrashReport<Report extends object>(
   report: Report & PersonalSections,
 ): Omit<Report, keyof PersonalSections> {
-  const { user: _user, request: _request, extra: _extra, ...rest } = report;
-  return rest;
+  const {
+    user: _user,
+    request: _request,
+    extra: _extra,
+    breadcrumbs: _breadcrumbs,
+    ...rest
+  } = report;
+  const { contexts } = rest as { contexts?: Record<string, unknown> };
+  const device = contexts?.device;
+  if (typeof device !== 'object' || device === null) return rest;
+  return { ...rest, contexts: { ...contexts, device: deviceKind(device) } } as Omit<
+    Report,
+    keyof PersonalSections
+  >;
 }
 
 export function crashReportOptions(dsn: string) {
@@ -31,13 +69,12 @@ export function crashReportOptions(dsn: string) {
   };
 }
 
-/** Reports only ever go to an HTTPS ingest address. */
+/**
+ * Reports only ever go to an HTTPS ingest address, read as the native starter reads it: a parser
+ * would take "HTTPS://…" too, and start this side alone.
+ */
 function isUsableDsn(dsn: string): boolean {
-  try {
-    return new URL(dsn).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return dsn.startsWith('https://');
 }
 
 let isStarted = false;
