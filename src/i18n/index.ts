@@ -3,6 +3,7 @@ export { SUPPORTED_LOCALES, intlLocaleFor, resolveLocaleKey, type LocaleKey } fr
 export {
   baseMessages,
   chartPointSpoken,
+  chartSummary,
   type MessageCatalogue,
   type MessageKey,
 } from './messageCatalogue';
