@@ -99,13 +99,19 @@ test('a failed request shows the error line as an alert and ends the busy state'
 
 test('an emptied field shows the placeholder, and convert reports the amount without sending', () => {
   const fake = renderApp();
-  fireEvent.changeText(screen.getByTestId('amount-input'), '');
-  expect(screen.getByTestId('amount-input')).toHaveProp('placeholder', '100');
+  const field = () => screen.getByTestId('amount-input');
+  fireEvent.changeText(field(), '');
+  expect(field()).toHaveProp('placeholder', '100');
+  expect(field().props.accessibilityHint).toBeUndefined();
   fireEvent.press(convertButton());
   expect(screen.getByTestId('conversion-error')).toHaveTextContent(
     'Enter an amount greater than zero.',
   );
+  // TalkBack reads the error with the field, until an edit clears it.
+  expect(field()).toHaveProp('accessibilityHint', 'Enter an amount greater than zero.');
   expect(fake.exchanges).toHaveLength(0);
+  fireEvent.changeText(field(), '5');
+  expect(field().props.accessibilityHint).toBeUndefined();
 });
 
 test('swap and a quick pair change the pair, the label and the empty result, clearing a result', async () => {
