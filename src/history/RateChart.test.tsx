@@ -89,6 +89,8 @@ test('a step says the point in the locale, with its own number format', async ()
 test('a finger shows the nearest point while it is down, and nothing after', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   const chart = await renderChart();
+  // The history's arrival is said; what follows is the finger's.
+  announce.mockClear();
   // The box starts 30 from the page's left edge; moves report their page position, and a
   // position relative to whatever element they happen to be over.
   const at = (pageX: number, locationX = 3) => ({ nativeEvent: { locationX, pageX } });

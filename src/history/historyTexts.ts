@@ -1,5 +1,12 @@
-import { formatDisplayNumber, isolateLtr, type LocaleKey, type MessageCatalogue } from '../i18n';
-import type { HistoryCurrencyCode, RateHistory } from '../rates';
+import {
+  chartPointSpoken,
+  formatDisplayNumber,
+  type ControlMessageCatalogue,
+  isolateLtr,
+  type LocaleKey,
+  type MessageCatalogue,
+} from '../i18n';
+import type { HistoryCurrencyCode, RateHistory, RatePoint } from '../rates';
 
 const MINUS = '\u2212';
 const NO_CHANGE = '\u2014';
@@ -28,4 +35,15 @@ export function chartLabel(
   const min = ltr(formatDisplayNumber(history.min, localeKey));
   const max = ltr(formatDisplayNumber(history.max, localeKey));
   return `${ltr(`${currency}/RUB`)}. ${messages.historyMin}: ${min}. ${messages.historyMax}: ${max}`;
+}
+
+/** What a history says as it arrives: its pair and its latest rate, "USD/RUB. Rate on …: …". */
+export function latestRateSpoken(
+  currency: HistoryCurrencyCode,
+  latest: RatePoint,
+  texts: ControlMessageCatalogue,
+  localeKey: LocaleKey,
+): string {
+  const value = isolateLtr(formatDisplayNumber(latest.value, localeKey), localeKey);
+  return `${isolateLtr(`${currency}/RUB`, localeKey)}. ${chartPointSpoken(texts, latest.date, value)}`;
 }

@@ -4,6 +4,7 @@ export {
   baseMessages,
   chartPointSpoken,
   chartSummary,
+  type ControlMessageCatalogue,
   type MessageCatalogue,
   type MessageKey,
 } from './messageCatalogue';
