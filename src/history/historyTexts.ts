@@ -1,5 +1,6 @@
 import {
   chartPointSpoken,
+  chartSummary,
   formatDisplayNumber,
   type ControlMessageCatalogue,
   isolateLtr,
@@ -47,3 +48,32 @@ export function latestRateSpoken(
   const value = isolateLtr(formatDisplayNumber(latest.value, localeKey), localeKey);
   return `${isolateLtr(`${currency}/RUB`, localeKey)}. ${chartPointSpoken(texts, latest.date, value)}`;
 }
+
+/**
+ * What assistive technology reads beside the chart's label: the latest rate with its date, the
+ * dates the series spans and its change.
+ */
+export function chartDescription(
+  history: Pick<RateHistory, 'points' | 'latest' | 'changePercent'>,
+  texts: ControlMessageCatalogue,
+  localeKey: LocaleKey,
+): string {
+  const first = history.points[0];
+  const latest = history.latest;
+  if (first === undefined || latest === null) return '';
+  const ltr = (text: string) => isolateLtr(text, localeKey);
+  return chartSummary(texts, {
+    date: latest.date,
+    value: ltr(formatDisplayNumber(latest.value, localeKey)),
+    first: first.date,
+    last: latest.date,
+    change: ltr(formatChangeText(history.changePercent, localeKey)),
+  });
+}
+
+/** The name of the control that walks the chart's points: the panel's title and the pair. */
+export const chartReadoutLabel = (
+  currency: HistoryCurrencyCode,
+  messages: Pick<MessageCatalogue, 'historyTitle'>,
+  localeKey: LocaleKey,
+): string => `${messages.historyTitle}, ${isolateLtr(`${currency}/RUB`, localeKey)}`;

@@ -1,10 +1,11 @@
+import { describedByProps } from './description';
 import type { FieldState } from './fieldState';
 
-/** The browser ties the field to the element that describes it, and reports it invalid. */
+/** The browser reports the field invalid, and ties it to the element that describes it. */
 export const fieldStateProps = ({
   invalid,
   description,
-}: FieldState): { 'aria-invalid'?: boolean; 'aria-describedby'?: string } =>
-  description === null
-    ? { 'aria-invalid': invalid }
-    : { 'aria-invalid': invalid, 'aria-describedby': description.id };
+}: FieldState): { 'aria-invalid'?: boolean; 'aria-describedby'?: string } => ({
+  'aria-invalid': invalid,
+  ...(description === null ? {} : describedByProps(description)),
+});
