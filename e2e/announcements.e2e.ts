@@ -140,3 +140,30 @@ test('on a wide window the first chart is said as it arrives, and nothing more',
   expect(rest).toEqual([]);
   expect(announcement?.text).toMatch(/^GBP\/RUB\. Rate on \d{4}-\d{2}-\d{2}: /);
 });
+
+test('at 280 wide the longest refusal wraps inside the panel, beside its control', async () => {
+  const { page } = await preview.open({ viewport: { width: 280, height: 640 }, locale: 'yi' });
+  await convert(page);
+  await page.evaluate(() => {
+    navigator.clipboard.writeText = () =>
+      Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+  });
+  await page.getByTestId('result-copy').click();
+  await page.getByTestId('result-copy-refused').waitFor();
+  const boxes = await page.evaluate(() =>
+    ['result-panel', 'result-copy-refused', 'result-copy'].map((id) => {
+      const { left, right, top, bottom } = document
+        .querySelector(`[data-testid="${id}"]`)!
+        .getBoundingClientRect();
+      return { left, right, top, bottom };
+    }),
+  );
+  const [panel, refusal, control] = boxes as [DOMRect, DOMRect, DOMRect];
+  for (const part of [refusal, control]) {
+    expect(part.left).toBeGreaterThanOrEqual(panel.left);
+    expect(part.right).toBeLessThanOrEqual(panel.right);
+  }
+  // Side by side, not over each other.
+  expect(refusal.left >= control.right || refusal.right <= control.left).toBe(true);
+  await preview.screenshot(page, 'copy-refused-narrow-yi');
+});

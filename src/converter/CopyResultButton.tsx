@@ -89,8 +89,9 @@ export function CopyResultButton({
 }
 
 const useStyles = themedStyles((palette) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
-  confirmation: { fontSize: 12, fontWeight: '600', color: palette.heroText },
+  // A long notice wraps beside the control rather than pushing the row past the panel.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  confirmation: { fontSize: 12, fontWeight: '600', flexShrink: 1, color: palette.heroText },
   // Drawn larger than the title line it sits on: it reaches into the gaps above and below the
   // line, no further, so it never touches the amount line under it.
   button: {
