@@ -207,3 +207,93 @@ test.each([
   await page.getByTestId('conversion-result').waitFor();
   await expect(activeTestId(page)).resolves.toBe(focused);
 });
+
+/**
+ * axe with every rule but the AAA-only enhanced contrast, findings of any impact, on the screen's
+ * own content: the page around it (its landmarks, the header and the navigation) is the matrix
+ * above's. The currency buttons keep the one exception that `axeFindings` explains.
+ */
+async function everyRuleFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const findings = await page.evaluate(async () => {
+    type Result = { id: string; impact: string; nodes: { target: string[] }[] };
+    const { axe } = window as unknown as {
+      axe: {
+        getRules(): { ruleId: string }[];
+        run(
+          context: unknown,
+          options: { rules: Record<string, { enabled: boolean }> },
+        ): Promise<{ violations: Result[] }>;
+      };
+    };
+    const rules = Object.fromEntries(
+      axe
+        .getRules()
+        .map(({ ruleId }) => [ruleId, { enabled: ruleId !== 'color-contrast-enhanced' }]),
+    );
+    const { violations } = await axe.run(
+      { include: [['[data-testid="screen-scroll"]']] },
+      { rules },
+    );
+    const named = (selector: string) =>
+      document.querySelector(selector)?.getAttribute('data-testid') ?? selector;
+    return violations.map(({ id, impact, nodes }) => ({
+      rule: id,
+      impact,
+      targets: nodes.map((node) => named(node.target.join(' '))),
+    }));
+  });
+  return findings
+    .map((finding) =>
+      finding.rule === 'label-content-name-mismatch'
+        ? { ...finding, targets: finding.targets.filter((t) => !/^currency-(from|to)$/.test(t)) }
+        : finding,
+    )
+    .filter(({ targets }) => targets.length > 0);
+}
+
+async function expectEveryRuleClean(page: Page, where: string) {
+  expect({ where, findings: await everyRuleFindings(page) }).toEqual({ where, findings: [] });
+}
+
+test.each(cases)(
+  'every rule finds nothing after a conversion, a copy, a failure and on the chart readout: %s, %s, %s',
+  async (locale, colorScheme, viewport) => {
+    const { page, consoleErrors } = await preview.open({
+      locale,
+      colorScheme,
+      viewport: VIEWPORTS[viewport] as Viewport,
+    });
+    const convert = async () => {
+      await page.getByTestId('convert-button').click();
+      await page.locator('[data-testid="convert-button"]:not([aria-disabled="true"])').waitFor();
+    };
+    await convert();
+    await page.getByTestId('conversion-result').waitFor();
+    await expectEveryRuleClean(page, 'result');
+    // A page without clipboard access refuses the copy.
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () =>
+        Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    });
+    await page.getByTestId('result-copy').click();
+    await page.getByTestId('result-copy-refused').waitFor();
+    await expectEveryRuleClean(page, 'copy refused');
+    await page.getByTestId('amount-input').fill('');
+    await convert();
+    await page.getByTestId('conversion-error').waitFor();
+    await expectEveryRuleClean(page, 'amount refused');
+    preview.setFaults({ convert: { kind: 'status-500' } });
+    await page.getByTestId('amount-input').fill('100');
+    await convert();
+    await page.getByTestId('conversion-error').waitFor();
+    await expectEveryRuleClean(page, 'conversion failed');
+    await page.getByTestId('nav-history').click();
+    await page.getByTestId('history-latest').waitFor();
+    await page.getByTestId('chart-readout-control').focus();
+    await page.keyboard.press('PageDown');
+    await page.getByTestId('chart-readout').waitFor();
+    await expectEveryRuleClean(page, 'chart readout');
+    expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+  },
+);

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { nearestPointIndex } from '../src/history/chartGeometry';
+import { monthStepIndex, nearestPointIndex } from '../src/history/chartGeometry';
 import { formatDisplayNumber } from '../src/i18n/formatDisplayNumber';
-import { HISTORY_SERIES_CODES } from '../src/rates/catalogue';
+import { HISTORY_CURRENCY_CODES, HISTORY_SERIES_CODES } from '../src/rates/catalogue';
 import { history as historyOf } from '../server/rates';
 import { DEFAULT_DATA_DIR } from '../server/server';
 import { loadSnapshot } from '../server/snapshot';
+import { treeNodeOf } from './accessibilityTree';
+import { listenForAnnouncements, takeAnnouncements } from './announcements';
 import { setupPreview, VIEWPORTS, type OpenOptions } from './harness';
 
 const preview = setupPreview();
@@ -26,6 +28,9 @@ async function boxOf(page: Page, testId: string): Promise<Box> {
 }
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+const activeTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 async function readout(page: Page): Promise<[string, string]> {
   await page.getByTestId('chart-readout').waitFor();
@@ -95,35 +100,86 @@ test('a press and drag shows the point under the pointer until it is released', 
   await page.getByTestId('chart-readout').waitFor({ state: 'detached' });
 });
 
-test('the keyboard reaches the chart and walks its points, which the page reads out', async () => {
+test.each([
+  ['en', 'en-US', false],
+  ['ar', 'ar', true],
+] as const)(
+  'under %s the readout control takes the keyboard from the chips, walks the points and says its value',
+  async (name, locale, rtl) => {
+    const { page, consoleErrors } = await openHistory({ locale, rtl });
+    await listenForAnnouncements(page);
+    const control = page.getByTestId('chart-readout-control');
+    // The tab stop after the chips: the chart's image itself is no stop.
+    await page.getByTestId(`history-${HISTORY_CURRENCY_CODES.at(-1)}`).focus();
+    await page.keyboard.press('Tab');
+    await expect(activeTestId(page)).resolves.toBe('chart-readout-control');
+    await expect(control.evaluate((node) => getComputedStyle(node).outlineStyle)).resolves.toBe(
+      'solid',
+    );
+    await expect(control.getAttribute('tabindex')).resolves.toBe('0');
+    const last = USD_POINTS.length - 1;
+    /** The readout shows the point at `index`, and the control's value says it. */
+    const expectAt = async (index: number) => {
+      const [date, value] = await readout(page);
+      expect(date).toBe(USD_POINTS[index]!.date);
+      if (name === 'en') expect(value).toBe(pointAt(index)[1]);
+      const node = await treeNodeOf(page, 'chart-readout-control');
+      expect(node.properties.valuetext).toBe(`${date}: ${value}`);
+    };
+
+    // Taking the focus shows where the control stands: the newest point.
+    await expectAt(last);
+    await expect(treeNodeOf(page, 'chart-readout-control')).resolves.toMatchObject({
+      role: 'slider',
+      name: expect.stringMatching(/USD\/RUB/),
+      properties: { focusable: true, valuemin: 0, valuemax: last },
+    });
+    const keys: [string, number][] = [
+      ['End', last],
+      ['ArrowLeft', last - 1],
+      ['PageDown', monthStepIndex(USD_POINTS, last - 1, -1)],
+      ['PageUp', monthStepIndex(USD_POINTS, monthStepIndex(USD_POINTS, last - 1, -1), 1)],
+      ['Home', 0],
+      ['ArrowLeft', 0],
+      ['PageDown', 0],
+      ['ArrowRight', 1],
+      ['ArrowUp', 2],
+      ['ArrowDown', 1],
+      ['PageUp', monthStepIndex(USD_POINTS, 1, 1)],
+    ];
+    for (const [key, index] of keys) {
+      await page.keyboard.press(key);
+      await expectAt(index);
+    }
+    // A month is about thirty daily points, never one.
+    expect(monthStepIndex(USD_POINTS, 1, 1)).toBeGreaterThan(20);
+    await preview.screenshot(page, `chart-readout-control-phone-${name}`);
+    // The control's own value is what is read out; no live region repeats a step.
+    await expect(takeAnnouncements(page)).resolves.toEqual([]);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('chart-readout').waitFor({ state: 'detached' });
+    // The next step goes on from where the control stood.
+    await page.keyboard.press('ArrowLeft');
+    await expectAt(monthStepIndex(USD_POINTS, 1, 1) - 1);
+    expect(consoleErrors).toEqual([]);
+  },
+);
+
+test('the chart stays an image with its label, described by its latest rate, dates and change', async () => {
   const { page } = await openHistory();
   const chart = page.getByTestId('history-chart');
-  await chart.focus();
-  await expect(chart.evaluate((node) => getComputedStyle(node).outlineStyle)).resolves.toBe(
-    'solid',
-  );
-  await expect(chart.getAttribute('tabindex')).resolves.toBe('0');
-  const last = USD_POINTS.length - 1;
-
-  await page.keyboard.press('End');
-  await expect(readout(page)).resolves.toEqual(pointAt(last));
-  await page.keyboard.press('ArrowLeft');
-  await expect(readout(page)).resolves.toEqual(pointAt(last - 1));
-  const [date, value] = pointAt(last - 1);
-  await expect(page.getByTestId('chart-live').getAttribute('aria-live')).resolves.toBe('polite');
-  await expect(text(page, 'chart-live')).resolves.toBe(`Rate on ${date}: ${value}`);
-
-  await page.keyboard.press('Home');
-  await expect(readout(page)).resolves.toEqual(pointAt(0));
-  await page.keyboard.press('ArrowLeft');
-  await expect(readout(page)).resolves.toEqual(pointAt(0));
-  await page.keyboard.press('ArrowRight');
-  await expect(readout(page)).resolves.toEqual(pointAt(1));
-  await page.keyboard.press('Escape');
-  await page.getByTestId('chart-readout').waitFor({ state: 'detached' });
-  // The role and the label are those of the chart, untouched by the readout.
   await expect(chart.getAttribute('role')).resolves.toBe('img');
   await expect(chart.getAttribute('aria-label')).resolves.toMatch(/^USD\/RUB\. Min: .+\. Max: .+$/);
+  const latest = await text(page, 'history-latest');
+  const change = await text(page, 'history-change');
+  await expect(treeNodeOf(page, 'history-chart')).resolves.toMatchObject({
+    role: 'image',
+    description:
+      `Latest rate on ${USD_POINTS.at(-1)!.date}: ${latest}. ` +
+      `From ${USD_POINTS[0]!.date} to ${USD_POINTS.at(-1)!.date}. Change: ${change}`,
+  });
+  await expect(chart.getAttribute('tabindex')).resolves.toBeNull();
 });
 
 test('the chart spans the card on the wide history screen: no cap on its width', async () => {

@@ -3,12 +3,17 @@ import { Text, TextInput, View } from 'react-native';
 import { isolateLtr } from '../i18n';
 import { useAppState, useController, usePalette } from '../core/appContext';
 import { shouldBlurOnSubmit } from '../ui/blurOnSubmit';
+import { fieldStateProps } from '../ui/fieldState';
 import { themedStyles } from '../ui/themedStyles';
+import { CONVERSION_ERROR_ID } from './ConversionErrorLine';
 
 /** The longest amount text the field admits. */
 const MAX_AMOUNT_LENGTH = 32;
 
-/** The amount field and its label: the only part of the screen that a keystroke redraws. */
+/**
+ * The amount field and its label: the only part of the screen that a keystroke redraws. The
+ * error line under it describes it while it shows.
+ */
 export function AmountBox() {
   const controller = useController();
   const { messages, localeKey } = controller;
@@ -16,6 +21,12 @@ export function AmountBox() {
   const styles = useStyles();
   const amountText = useAppState((state) => state.converter.amountText);
   const fromCurrency = useAppState((state) => state.converter.fromCurrency);
+  const errorText = useAppState((state) => state.converter.conversionErrorText);
+  // Refused only for what it holds; any error line, a failed request's too, says what happened to it.
+  const fieldState = {
+    invalid: errorText === messages.invalidAmount,
+    description: errorText === '' ? null : { id: CONVERSION_ERROR_ID, text: errorText },
+  };
   return (
     <View style={styles.box}>
       <Text style={styles.label}>
@@ -24,6 +35,7 @@ export function AmountBox() {
       <TextInput
         testID="amount-input"
         aria-label={messages.amount}
+        {...fieldStateProps(fieldState)}
         value={amountText}
         onChangeText={controller.changeAmount}
         onSubmitEditing={() => void controller.calculate()}

@@ -4,6 +4,9 @@ import { useAppState } from '../core/appContext';
 import { themedStyles } from '../ui/themedStyles';
 import { useAlertAnnouncement } from '../ui/useAlertAnnouncement';
 
+/** The error line's element id, by which the amount field names its description. */
+export const CONVERSION_ERROR_ID = 'conversion-error-text';
+
 /** Shown only while there is an error; announced at once as an alert. */
 export function ConversionErrorLine() {
   const styles = useStyles();
@@ -11,7 +14,7 @@ export function ConversionErrorLine() {
   useAlertAnnouncement(text);
   if (text === '') return null;
   return (
-    <Text testID="conversion-error" role="alert" style={styles.line}>
+    <Text testID="conversion-error" nativeID={CONVERSION_ERROR_ID} role="alert" style={styles.line}>
       {text}
     </Text>
   );

@@ -4,31 +4,40 @@ import { useAppState, useController, usePalette } from '../core/appContext';
 import { disabledWhileBusy } from '../ui/disabledWhileBusy';
 import { themedStyles } from '../ui/themedStyles';
 import { ArrowRightIcon } from '../ui/icons';
+import { LiveRegion } from '../ui/liveRegion';
 import { Touchable } from '../ui/Touchable';
+import { useAnnouncement } from '../ui/useAnnouncement';
 
+/** Convert; busy while a conversion is in flight, which is read out politely as it starts. */
 export function ConvertButton() {
   const controller = useController();
   const { messages } = controller;
   const palette = usePalette();
   const styles = useStyles();
   const converting = useAppState((state) => state.converter.converting);
+  const busyText = converting ? messages.calculating : '';
+  useAnnouncement(busyText);
   return (
-    <Touchable
-      testID="convert-button"
-      role="button"
-      disabled={disabledWhileBusy(converting)}
-      aria-disabled={converting}
-      aria-busy={converting}
-      onPress={() => void controller.calculate()}
-      style={converting ? styles.busy : styles.button}
-    >
-      {converting ? (
-        <ActivityIndicator color={palette.onAccent} />
-      ) : (
-        <ArrowRightIcon size={20} color={palette.onAccent} />
-      )}
-      <Text style={styles.label}>{converting ? messages.calculating : messages.calculate}</Text>
-    </Touchable>
+    <>
+      <Touchable
+        testID="convert-button"
+        role="button"
+        disabled={disabledWhileBusy(converting)}
+        aria-disabled={converting}
+        aria-busy={converting}
+        onPress={() => void controller.calculate()}
+        style={converting ? styles.busy : styles.button}
+      >
+        {converting ? (
+          <ActivityIndicator color={palette.onAccent} />
+        ) : (
+          <ArrowRightIcon size={20} color={palette.onAccent} />
+        )}
+        <Text style={styles.label}>{converting ? messages.calculating : messages.calculate}</Text>
+      </Touchable>
+      {/* Beside the button, not in it, where it would join the button's name. */}
+      <LiveRegion testID="convert-busy" text={busyText} />
+    </>
   );
 }
 

@@ -61,6 +61,25 @@ test('while converting the button is busy and disabled, and the answer fills the
   expect(convertButton()).not.toBeBusy();
 });
 
+test('a conversion is said once busy and once done; an edit clearing it says nothing', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  const fake = renderApp();
+  const said = () => announce.mock.calls.splice(0).map(([text]) => text);
+  const answerOnce = () =>
+    answer(fake, { result: 8658.57, result_formatted: '8,658.57', rate_date: '2026-09-05' });
+  fireEvent.press(convertButton());
+  await answerOnce();
+  expect(said()).toEqual(['Converting', '100 USD = 8,658.57 RUB. Rate date: 2026-09-05']);
+  fireEvent.press(convertButton());
+  await answerOnce();
+  expect(said()).toEqual(['Converting', '100 USD = 8,658.57 RUB. Rate date: 2026-09-05']);
+  fireEvent.changeText(screen.getByTestId('amount-input'), '1000');
+  fireEvent.press(screen.getByTestId('swap'));
+  expect(said()).toEqual([]);
+  announce.mockRestore();
+});
+
 test.each([
   ['en-US', '00100', '100 USD ='],
   ['de-DE', '0001234,5', '1.234,5 USD ='],
@@ -99,13 +118,19 @@ test('a failed request shows the error line as an alert and ends the busy state'
 
 test('an emptied field shows the placeholder, and convert reports the amount without sending', () => {
   const fake = renderApp();
-  fireEvent.changeText(screen.getByTestId('amount-input'), '');
-  expect(screen.getByTestId('amount-input')).toHaveProp('placeholder', '100');
+  const field = () => screen.getByTestId('amount-input');
+  fireEvent.changeText(field(), '');
+  expect(field()).toHaveProp('placeholder', '100');
+  expect(field().props.accessibilityHint).toBeUndefined();
   fireEvent.press(convertButton());
   expect(screen.getByTestId('conversion-error')).toHaveTextContent(
     'Enter an amount greater than zero.',
   );
+  // TalkBack reads the error with the field, until an edit clears it.
+  expect(field()).toHaveProp('accessibilityHint', 'Enter an amount greater than zero.');
   expect(fake.exchanges).toHaveLength(0);
+  fireEvent.changeText(field(), '5');
+  expect(field().props.accessibilityHint).toBeUndefined();
 });
 
 test('swap and a quick pair change the pair, the label and the empty result, clearing a result', async () => {

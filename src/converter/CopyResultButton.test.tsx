@@ -73,13 +73,26 @@ test('a second copy keeps the confirmation for its full time again', async () =>
   expect(fake.copiedTexts).toEqual([LINE, LINE]);
 });
 
-test('a refused copy confirms nothing', async () => {
+test('a refused copy confirms nothing and says so aloud for a moment; a copy after it confirms', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   const fake = fakePorts();
+  const copyText = fake.ports.copyText;
   fake.ports.copyText = () => Promise.reject(new Error('The clipboard refused the text'));
   render(<AppRoot ports={fake.ports} />);
   await convert(fake);
   await pressCopy();
+  const refusal = () =>
+    screen.queryByTestId('result-copy-refused', { includeHiddenElements: true });
   expect(confirmation()).toBeNull();
+  expect(refusal()).toHaveTextContent('Could not copy');
+  expect(announce).toHaveBeenLastCalledWith('Could not copy');
+  act(() => jest.advanceTimersByTime(COPIED_MILLIS));
+  expect(refusal()).toBeNull();
+
+  fake.ports.copyText = copyText;
+  await pressCopy();
+  expect(confirmation()).toHaveTextContent('Copied');
+  announce.mockRestore();
 });
 
 test('the confirmation timer goes with the control', async () => {

@@ -10,13 +10,16 @@ import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
 import { resultLine } from './resultLine';
 
-/** How long the confirmation stays after a copy. */
+/** How long the notice stays after a press. */
 export const COPIED_MILLIS = 2000;
 
+/** What the control says for a moment after a press: the line was copied, or the system refused. */
+type Notice = { testID: 'result-copied' | 'result-copy-refused'; text: string };
+
 /**
- * Copies the shown result as one line, then confirms it for a moment. On the web the result
- * panel's live region reads the confirmation out; on Android it is announced here, and hidden
- * from TalkBack's own reading so it is not said twice.
+ * Copies the shown result as one line, then says for a moment whether it was copied. On the web
+ * the result panel's live region reads the notice out; on Android it is announced here, and
+ * hidden from TalkBack's own reading so it is not said twice.
  */
 export function CopyResultButton({
   record,
@@ -28,7 +31,7 @@ export function CopyResultButton({
   const texts = controlMessagesByLocale[localeKey];
   const palette = usePalette();
   const styles = useStyles();
-  const [confirmed, setConfirmed] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -40,30 +43,37 @@ export function CopyResultButton({
   }, []);
 
   const copy = async () => {
+    let shown: Notice;
     try {
       await controller.copyText(resultLine(record, messages, localeKey));
+      shown = { testID: 'result-copied', text: texts.resultCopied };
     } catch {
-      // Nothing was copied, so nothing is confirmed; the result stays selectable by hand.
-      return;
+      // The result stays selectable by hand, so the refusal is only said, never kept.
+      shown = { testID: 'result-copy-refused', text: texts.copyRefused };
     }
     if (!mounted.current) return;
-    setConfirmed(true);
-    // A no-op on the web, where the panel's live region reads the confirmation.
-    AccessibilityInfo.announceForAccessibility(texts.resultCopied);
+    setNotice(shown);
+    // A no-op on the web, where the panel's live region reads the notice.
+    AccessibilityInfo.announceForAccessibility(shown.text);
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      setConfirmed(false);
+      setNotice(null);
     }, COPIED_MILLIS);
   };
 
   return (
     <View style={styles.row}>
-      {confirmed ? (
-        <Text testID="result-copied" {...announcedTextProps} style={styles.confirmation}>
-          {texts.resultCopied}
+      {notice === null ? null : (
+        <Text
+          key={notice.testID}
+          testID={notice.testID}
+          {...announcedTextProps}
+          style={styles.confirmation}
+        >
+          {notice.text}
         </Text>
-      ) : null}
+      )}
       <Touchable
         testID="result-copy"
         role="button"
@@ -79,8 +89,9 @@ export function CopyResultButton({
 }
 
 const useStyles = themedStyles((palette) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
-  confirmation: { fontSize: 12, fontWeight: '600', color: palette.heroText },
+  // A long notice wraps beside the control rather than pushing the row past the panel.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  confirmation: { fontSize: 12, fontWeight: '600', flexShrink: 1, color: palette.heroText },
   // Drawn larger than the title line it sits on: it reaches into the gaps above and below the
   // line, no further, so it never touches the amount line under it.
   button: {

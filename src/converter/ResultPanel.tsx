@@ -1,36 +1,46 @@
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { formatDisplayNumber, isolateLtr } from '../i18n';
 import { useAppState, useController } from '../core/appContext';
 import { themedStyles } from '../ui/themedStyles';
+import { politeRegionProps, unannouncedProps } from '../ui/liveRegion';
 import { useReveal } from '../ui/revealInScroll';
+import { useAnnouncement } from '../ui/useAnnouncement';
 import { CopyResultButton } from './CopyResultButton';
-import { DASH } from './resultLine';
+import { DASH, resultSpoken } from './resultLine';
 
-/** The result on show, or its empty form naming the target; read out politely on each change. */
+/**
+ * The result on show, or its empty form naming the target. Each result is read out politely,
+ * once, as it arrives; the empty form, which every edit and pair change brings back, never is.
+ */
 export function ResultPanel() {
   const { messages, localeKey } = useController();
   const styles = useStyles();
   const record = useAppState((state) => state.converter.shownConversion);
   const toCurrency = useAppState((state) => state.converter.toCurrency);
   const panelRef = useRevealOnNewResult(record);
+  // Every conversion clears the panel first, so the same result again is said again.
+  useAnnouncement(record === null ? '' : resultSpoken(record, messages, localeKey));
   return (
-    <View ref={panelRef} testID="result-panel" aria-live="polite" style={styles.panel}>
+    <View ref={panelRef} testID="result-panel" {...politeRegionProps} style={styles.panel}>
       <View style={styles.titleRow}>
         <Text style={styles.small}>{messages.resultTitle}</Text>
         {record === null ? null : <CopyResultButton record={record} />}
       </View>
+      {/* Keyed, so each form's lines are added to the region rather than rewritten in place. */}
       {record === null ? (
-        <>
-          <Text style={styles.figure}>
+        <Fragment key="empty">
+          <Text {...unannouncedProps} style={styles.figure}>
             {`${DASH} `}
             <Text style={styles.code}>{toCurrency}</Text>
           </Text>
-          <Text style={styles.small}>{messages.rubHint}</Text>
-        </>
+          <Text {...unannouncedProps} style={styles.small}>
+            {messages.rubHint}
+          </Text>
+        </Fragment>
       ) : (
-        <>
+        <Fragment key="result">
           <Text style={styles.amount}>
             {`${formatDisplayNumber(record.amount, localeKey)} ${record.from} =`}
           </Text>
@@ -41,7 +51,7 @@ export function ResultPanel() {
           <Text style={styles.small}>
             {`${messages.datePrefix}: ${record.rateDate === '' ? DASH : isolateLtr(record.rateDate, localeKey)}`}
           </Text>
-        </>
+        </Fragment>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { messagesByLocale } from '../i18n';
-import { resultLine } from './resultLine';
+import { resultLine, resultSpoken } from './resultLine';
 
 const record = {
   amount: 1000.5,
@@ -28,4 +28,11 @@ test.each([
   ],
 ] as const)('under %s the line is what the panel shows', (locale, shown, line) => {
   expect(resultLine(shown, messagesByLocale[locale], locale)).toBe(line);
+});
+
+test.each([
+  ['en', record, '1,000.5 USD = 86,628.9929 RUB. Rate date: 2026-09-05'],
+  ['en', { ...record, rateDate: '' }, '1,000.5 USD = 86,628.9929 RUB. Rate date: —'],
+] as const)('under %s a new result is said as the panel shows it', (locale, shown, spoken) => {
+  expect(resultSpoken(shown, messagesByLocale[locale], locale)).toBe(spoken);
 });

@@ -3,14 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Store } from '../core/store';
 import type { RatePoint } from '../rates';
-import { LiveRegion } from '../ui/liveRegion';
 import { themedStyles } from '../ui/themedStyles';
 import { CHART_BOX_HEIGHT, CHART_HEIGHT, CHART_WIDTH, type ChartPoint } from './chartGeometry';
 
-/** The point on show, if any, and what was last said of it (only for steps, never for hover). */
-export type Scrub = { index: number | null; spoken: string };
+/**
+ * The point on show, if any, and the readout control's position: the point it last showed by a
+ * step or by taking the focus, none before the first. A pointer moves only what is on show.
+ */
+export type Scrub = { index: number | null; position: number | null };
 
-export const HIDDEN_SCRUB: Scrub = { index: null, spoken: '' };
+export const HIDDEN_SCRUB: Scrub = { index: null, position: null };
 
 const DOT = 10;
 
@@ -69,12 +71,6 @@ export const ChartOverlay = memo(function ChartOverlay({
     </View>
   );
 });
-
-/** What was last said of a step, read out wherever the chart's own announcement is silent. */
-export function ChartLiveRegion({ scrub }: { scrub: Store<Scrub> }) {
-  const spoken = useSyncExternalStore(scrub.subscribe, () => scrub.getSnapshot().spoken);
-  return <LiveRegion testID="chart-live" text={spoken} />;
-}
 
 const useStyles = themedStyles((palette) => ({
   guide: {

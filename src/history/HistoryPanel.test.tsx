@@ -98,6 +98,18 @@ test('chips pressed in quick succession show only the last answer', async () => 
   expect(historyExchanges(fake)).toHaveLength(3);
 });
 
+test('each history that arrives says its pair and latest rate once', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  const fake = renderWide();
+  await release(() => historyExchanges(fake)[0]!.answer(answerOf('USD', [80, 91.23456])));
+  expect(announce.mock.calls).toEqual([['USD/RUB. Rate on 2026-03-11: 91.2346']]);
+  press('history-EUR');
+  await release(() => historyExchanges(fake)[1]!.answer(answerOf('EUR', [101])));
+  expect(announce.mock.calls.slice(1)).toEqual([['EUR/RUB. Rate on 2026-03-10: 101']]);
+  announce.mockRestore();
+});
+
 test('pressing the selected chip neither reloads nor hides the data', async () => {
   const fake = renderWide();
   await release(() => historyExchanges(fake)[0]!.answer(answerOf('USD', [80, 100])));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { formatDisplayNumber, isolateLtr } from '../i18n';
+import { controlMessagesByLocale, formatDisplayNumber, isolateLtr } from '../i18n';
 import {
   HISTORY_CURRENCY_CODES,
   type HistoryCurrencyCode,
@@ -10,9 +10,17 @@ import {
 } from '../rates';
 import { useAppState, useController, useIsRtl, usePalette } from '../core/appContext';
 import { Card } from '../ui/Card';
+import { LiveRegion } from '../ui/liveRegion';
 import { useAlertAnnouncement } from '../ui/useAlertAnnouncement';
+import { useAnnouncement } from '../ui/useAnnouncement';
 import { ChartLineIcon } from '../ui/icons';
-import { chartLabel, formatChangeText, isFalling, pairLabel } from './historyTexts';
+import {
+  chartLabel,
+  formatChangeText,
+  isFalling,
+  latestRateSpoken,
+  pairLabel,
+} from './historyTexts';
 import { RateChart } from './RateChart';
 import { selectedState } from '../ui/selectedState';
 import { Touchable } from '../ui/Touchable';
@@ -42,9 +50,26 @@ const Panel = memo(function Panel() {
       <Chips />
       <StateArea />
       <Text style={panel.small}>{messages.source}</Text>
+      <LoadedRateAnnouncement />
     </Card>
   );
 });
+
+/**
+ * Each history that arrives says its latest rate once, politely. It stands beside the views, so
+ * that it is there, empty, before the rate comes.
+ */
+function LoadedRateAnnouncement() {
+  const { localeKey } = useController();
+  const history = useAppState((state) => state.history.shownHistory);
+  const latest = history?.latest ?? null;
+  const text =
+    history === null || latest === null
+      ? ''
+      : latestRateSpoken(history.currency, latest, controlMessagesByLocale[localeKey], localeKey);
+  useAnnouncement(text);
+  return <LiveRegion testID="history-announcement" text={text} />;
+}
 
 function Chips() {
   const { chooseHistoryCurrency } = useController();

@@ -40,20 +40,29 @@ const readout = () => [
 
 const action = (actionName: string) => ({ nativeEvent: { actionName } });
 
-test('the chart stays one image with its label, and offers two named steps', async () => {
+const control = () => screen.getByTestId('chart-readout-control');
+
+test('the chart stays one image with its label, described; its readout control offers two named steps', async () => {
   const chart = await renderChart();
   expect(screen.getByRole('image')).toBe(chart);
   expect(chart).toHaveAccessibleName('USD/RUB. Min: 80. Max: 100');
-  expect(chart.props.accessibilityActions).toEqual([
+  expect(chart).toHaveProp(
+    'accessibilityHint',
+    'Latest rate on 2026-03-13: 95. From 2026-03-10 to 2026-03-13. Change: +18.75%',
+  );
+  expect(control()).toHaveProp('role', 'slider');
+  expect(control()).toHaveAccessibleName('Rate history, USD/RUB');
+  expect(control().props.accessibilityActions).toEqual([
     { name: 'increment', label: 'Next date' },
     { name: 'decrement', label: 'Previous date' },
   ]);
+  expect(control()).toHaveAccessibilityValue({ min: 0, max: 3, now: 3, text: '2026-03-13: 95' });
   expect(screen.queryByTestId('chart-readout')).toBeNull();
 });
 
 test('steps show and announce each point, from the newest, and stop at the ends', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-  const chart = await renderChart();
+  await renderChart();
   const steps: [string, string[], string][] = [
     ['decrement', ['2026-03-13', '95'], 'Rate on 2026-03-13: 95'],
     ['decrement', ['2026-03-12', '100'], 'Rate on 2026-03-12: 100'],
@@ -64,22 +73,23 @@ test('steps show and announce each point, from the newest, and stop at the ends'
   ];
   for (const [name, shown, spoken] of steps) {
     announce.mockClear();
-    act(() => fireEvent(chart, 'accessibilityAction', action(name)));
+    act(() => fireEvent(control(), 'accessibilityAction', action(name)));
     expect(readout()).toEqual(shown);
     expect(announce).toHaveBeenCalledTimes(1);
     expect(announce).toHaveBeenCalledWith(spoken);
+    expect(control()).toHaveAccessibilityValue({ text: `${shown[0]}: ${shown[1]}` });
   }
   announce.mockRestore();
 });
 
 test('a step says the point in the locale, with its own number format', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-  const chart = await renderChart('ru-RU');
-  act(() => fireEvent(chart, 'accessibilityAction', action('increment')));
-  act(() => fireEvent(chart, 'accessibilityAction', action('decrement')));
-  act(() => fireEvent(chart, 'accessibilityAction', action('decrement')));
+  await renderChart('ru-RU');
+  act(() => fireEvent(control(), 'accessibilityAction', action('increment')));
+  act(() => fireEvent(control(), 'accessibilityAction', action('decrement')));
+  act(() => fireEvent(control(), 'accessibilityAction', action('decrement')));
   expect(announce).toHaveBeenLastCalledWith('Курс на 2026-03-11: 91,2346');
-  expect(chart.props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+  expect(control().props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
     'Следующая дата',
     'Предыдущая дата',
   ]);
@@ -89,6 +99,8 @@ test('a step says the point in the locale, with its own number format', async ()
 test('a finger shows the nearest point while it is down, and nothing after', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   const chart = await renderChart();
+  // The history's arrival is said; what follows is the finger's.
+  announce.mockClear();
   // The box starts 30 from the page's left edge; moves report their page position, and a
   // position relative to whatever element they happen to be over.
   const at = (pageX: number, locationX = 3) => ({ nativeEvent: { locationX, pageX } });
@@ -119,12 +131,12 @@ test('a mouse reads by hovering and hides on leaving; a touch pointer does not h
 });
 
 test('the readout opens away from the nearer edge, so it stays inside the box', async () => {
-  const chart = await renderChart();
-  act(() => fireEvent(chart, 'accessibilityAction', action('increment')));
+  await renderChart();
+  act(() => fireEvent(control(), 'accessibilityAction', action('increment')));
   expect(screen.getByTestId('chart-readout')).toHaveStyle({ right: '2%', maxWidth: '46%' });
-  act(() => fireEvent(chart, 'accessibilityAction', action('decrement')));
-  act(() => fireEvent(chart, 'accessibilityAction', action('decrement')));
-  act(() => fireEvent(chart, 'accessibilityAction', action('decrement')));
+  act(() => fireEvent(control(), 'accessibilityAction', action('decrement')));
+  act(() => fireEvent(control(), 'accessibilityAction', action('decrement')));
+  act(() => fireEvent(control(), 'accessibilityAction', action('decrement')));
   expect(screen.getByTestId('chart-readout')).toHaveStyle({ left: '2%', maxWidth: '46%' });
 });
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { chartGeometry, nearestPointIndex } from './chartGeometry';
+import { chartGeometry, monthStepIndex, nearestPointIndex } from './chartGeometry';
 
 const series = (...values: number[]) => ({
   points: values.map((value, index) => ({ date: `2026-03-${10 + index}`, value })),
@@ -109,5 +109,37 @@ describe('nearestPointIndex', () => {
         },
       ),
     );
+  });
+});
+
+describe('monthStepIndex', () => {
+  /** Every day of 2026 from January 1 to June 30. */
+  const daily = Array.from({ length: 181 }, (_, index) => ({
+    date: new Date(Date.UTC(2026, 0, 1 + index)).toISOString().slice(0, 10),
+  }));
+  const at = (date: string) => daily.findIndex((point) => point.date === date);
+  const gappy = [
+    '2025-12-15',
+    '2025-12-30',
+    '2026-01-05',
+    '2026-01-20',
+    '2026-02-03',
+    '2026-02-10',
+  ].map((date) => ({ date }));
+
+  test.each([
+    // [what, points, from, direction, landing date]
+    ['a month back, the same day', daily, at('2026-04-15'), -1, '2026-03-15'],
+    ['a month forward, the same day', daily, at('2026-04-15'), 1, '2026-05-15'],
+    ['back from a day the month before lacks', daily, at('2026-03-31'), -1, '2026-02-28'],
+    ['forward onto a shorter month', daily, at('2026-01-31'), 1, '2026-02-28'],
+    ['back across the year', gappy, 3, -1, '2025-12-15'],
+    ['forward across the year', gappy, 1, 1, '2026-02-03'],
+    ['back over a gap: the newest before', gappy, 5, -1, '2026-01-05'],
+    ['forward over a gap: the oldest after', gappy, 2, 1, '2026-02-10'],
+    ['back past the start: the first', daily, at('2026-01-20'), -1, '2026-01-01'],
+    ['forward past the end: the last', daily, at('2026-06-10'), 1, '2026-06-30'],
+  ] as const)('%s', (_, points, from, direction, date) => {
+    expect(points[monthStepIndex(points, from, direction)]!.date).toBe(date);
   });
 });

@@ -102,3 +102,39 @@ export function nearestPointIndex(offsetX: number, boxWidth: number, count: numb
   const index = Math.round(((x - PLOT_LEFT) / (PLOT_RIGHT - PLOT_LEFT)) * (count - 1));
   return Math.min(count - 1, Math.max(0, index));
 }
+
+/** The same day a calendar month away, cut to that month's length: 2026-03-31 back is 02-28. */
+function monthAway(date: string, direction: 1 | -1): string {
+  const [year = 0, month = 1, day = 1] = date.split('-').map(Number);
+  const months = year * 12 + month - 1 + direction;
+  const toYear = Math.floor(months / 12);
+  const toMonth = months - toYear * 12;
+  const monthLength = new Date(Date.UTC(toYear, toMonth + 1, 0)).getUTCDate();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${toYear}-${two(toMonth + 1)}-${two(Math.min(day, monthLength))}`;
+}
+
+/**
+ * Where a month's step from the point at `from` lands: back, on the newest point on or before the
+ * same day a month earlier; forward, on the oldest on or after it a month later; at the first or
+ * the last point when the series ends sooner. Dates are YYYY-MM-DD, so they compare as text.
+ */
+export function monthStepIndex(
+  points: readonly { date: string }[],
+  from: number,
+  direction: 1 | -1,
+): number {
+  const start = points[from];
+  if (start === undefined) return from;
+  const target = monthAway(start.date, direction);
+  if (direction < 0) {
+    for (let index = from - 1; index >= 0; index -= 1) {
+      if (points[index]!.date <= target) return index;
+    }
+    return 0;
+  }
+  for (let index = from + 1; index < points.length; index += 1) {
+    if (points[index]!.date >= target) return index;
+  }
+  return points.length - 1;
+}

@@ -1,7 +1,12 @@
 import { packsByLocale } from './generated/bundledPacks';
 import { controlMessagesByLocale, messagesByLocale } from './localeTables';
 import { SUPPORTED_LOCALES } from './locales';
-import { baseControlMessages, baseMessages, chartPointSpoken } from './messageCatalogue';
+import {
+  baseControlMessages,
+  baseMessages,
+  chartPointSpoken,
+  chartSummary,
+} from './messageCatalogue';
 
 const controlKeys = Object.keys(baseControlMessages).sort();
 const translatedLocales = SUPPORTED_LOCALES.filter((key) => key !== 'en');
@@ -25,11 +30,22 @@ test.each(translatedLocales)('%s writes and translates every control text', (loc
   expect(untranslated).toEqual([]);
 });
 
-test.each(SUPPORTED_LOCALES)('%s spoken point names the date and the value once each', (locale) => {
-  const template = controlMessagesByLocale[locale].chartPointSpoken;
-  expect(template.match(/\{date\}/g)).toHaveLength(1);
-  expect(template.match(/\{value\}/g)).toHaveLength(1);
-  expect(template.replace('{date}', '').replace('{value}', '')).not.toMatch(/[{}]/);
+const TEMPLATES = [
+  ['chartPointSpoken', ['date', 'value']],
+  ['chartSummary', ['date', 'value', 'first', 'last', 'change']],
+] as const;
+
+test.each(
+  SUPPORTED_LOCALES.flatMap((locale) =>
+    TEMPLATES.map(([key, slots]) => [locale, key, slots] as const),
+  ),
+)('%s %s names each of its slots once, and nothing else in braces', (locale, key, slots) => {
+  let template: string = controlMessagesByLocale[locale][key];
+  for (const slot of slots) {
+    expect(template.split(`{${slot}}`)).toHaveLength(2);
+    template = template.replace(`{${slot}}`, '');
+  }
+  expect(template).not.toMatch(/[{}]/);
 });
 
 test('the main catalogue keeps exactly its own keys', () => {
@@ -62,4 +78,11 @@ test('the spoken point puts the data in as it is, dollar signs included', () => 
     'Rate on 2026-09-05: 86.6289',
   );
   expect(chartPointSpoken(controlMessagesByLocale.de, '$&', '$1')).toBe('Kurs am $&: $1');
+});
+
+test('the summary fills each slot once, leaving slot names in the data alone', () => {
+  const parts = { date: '{first}', value: '78.5', first: '$&', last: '2026-09-05', change: '+1%' };
+  expect(chartSummary(controlMessagesByLocale.en, parts)).toBe(
+    'Latest rate on {first}: 78.5. From $& to 2026-09-05. Change: +1%',
+  );
 });

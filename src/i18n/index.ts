@@ -3,6 +3,8 @@ export { SUPPORTED_LOCALES, intlLocaleFor, resolveLocaleKey, type LocaleKey } fr
 export {
   baseMessages,
   chartPointSpoken,
+  chartSummary,
+  type ControlMessageCatalogue,
   type MessageCatalogue,
   type MessageKey,
 } from './messageCatalogue';

@@ -21,12 +21,25 @@ export function withOverlay<Key extends string>(
   return Object.freeze({ ...base, ...overlay });
 }
 
+/** A template with each of its `{name}` slots filled in one pass. */
+function fill(template: string, values: Readonly<Record<string, string>>): string {
+  // A function, so a `$` in the data is never read as a replacement pattern.
+  return template.replace(/\{(\w+)\}/g, (slot, name: string) => values[name] ?? slot);
+}
+
 /** The spoken form of one chart point: the locale's sentence with its date and value put in. */
 export function chartPointSpoken(
   catalogue: ControlMessageCatalogue,
   date: string,
   value: string,
 ): string {
-  // Functions, so a `$` in the data is never read as a replacement pattern.
-  return catalogue.chartPointSpoken.replace('{date}', () => date).replace('{value}', () => value);
+  return fill(catalogue.chartPointSpoken, { date, value });
+}
+
+/** What a chart says of its series beside its label: the latest point, the span and the change. */
+export function chartSummary(
+  catalogue: ControlMessageCatalogue,
+  parts: { date: string; value: string; first: string; last: string; change: string },
+): string {
+  return fill(catalogue.chartSummary, parts);
 }

@@ -5,3 +5,12 @@
 export function LiveRegion(_props: { testID: string; text: string }): null {
   return null;
 }
+
+/**
+ * A view whose content is read out politely as it changes. TalkBack would read the whole view
+ * on every change, its clearing too, so on Android the view's owner announces what matters.
+ */
+export const politeRegionProps: { 'aria-live'?: 'polite' } = {};
+
+/** Content inside a polite region that is shown but never read out as it changes. */
+export const unannouncedProps: { 'aria-live'?: 'off' } = {};

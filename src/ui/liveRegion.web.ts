@@ -9,6 +9,12 @@ export function LiveRegion({ testID, text }: { testID: string; text: string }) {
   return createElement(Text, { testID, 'aria-live': 'polite', style: styles.offscreen }, text);
 }
 
+/** A view whose content the browser reads out politely as it changes. */
+export const politeRegionProps: { 'aria-live'?: 'polite' } = { 'aria-live': 'polite' };
+
+/** Content inside a polite region that is shown but never read out as it changes. */
+export const unannouncedProps: { 'aria-live'?: 'off' } = { 'aria-live': 'off' };
+
 const styles = StyleSheet.create({
   offscreen: {
     position: 'absolute',

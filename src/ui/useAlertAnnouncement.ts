@@ -1,12 +1,7 @@
-import { useEffect } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { useAnnouncement } from './useAnnouncement';
 
 /**
  * Speaks an alert as soon as it appears. On Android the alert role is only a description that
  * TalkBack reads when the user reaches the text, so the announcement is made explicitly.
  */
-export function useAlertAnnouncement(text: string): void {
-  useEffect(() => {
-    if (text !== '') AccessibilityInfo.announceForAccessibility(text);
-  }, [text]);
-}
+export const useAlertAnnouncement: (text: string) => void = useAnnouncement;

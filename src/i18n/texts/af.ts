@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Koers op {date}: {value}',
   chartNextPoint: 'Volgende datum',
   chartPreviousPoint: 'Vorige datum',
+  copyRefused: 'Kon nie kopieer nie',
+  chartSummary: 'Jongste koers op {date}: {value}. Van {first} tot {last}. Verandering: {change}',
 } satisfies ControlTexts;

@@ -49,4 +49,6 @@ export const controls = {
   chartPointSpoken: 'ተመን በ{date}: {value}',
   chartNextPoint: 'ቀጣይ ቀን',
   chartPreviousPoint: 'ቀዳሚ ቀን',
+  copyRefused: 'መቅዳት አልተቻለም',
+  chartSummary: 'የቅርብ ጊዜ ተመን በ{date}: {value}። ከ{first} እስከ {last}። ለውጥ: {change}',
 } satisfies ControlTexts;

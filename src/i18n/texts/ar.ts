@@ -50,4 +50,6 @@ export const controls = {
   chartPointSpoken: 'سعر الصرف في {date}: {value}',
   chartNextPoint: 'التاريخ التالي',
   chartPreviousPoint: 'التاريخ السابق',
+  copyRefused: 'تعذّر النسخ',
+  chartSummary: 'أحدث سعر صرف في {date}: {value}. من {first} إلى {last}. التغيّر: {change}',
 } satisfies ControlTexts;

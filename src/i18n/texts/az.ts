@@ -53,4 +53,7 @@ export const controls = {
   chartPointSpoken: '{date} tarixində məzənnə: {value}',
   chartNextPoint: 'Növbəti tarix',
   chartPreviousPoint: 'Əvvəlki tarix',
+  copyRefused: 'Kopyalamaq alınmadı',
+  chartSummary:
+    '{date} tarixində sonuncu məzənnə: {value}. {first} tarixindən {last} tarixinədək. Dəyişmə: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Курс на {date}: {value}',
   chartNextPoint: 'Следваща дата',
   chartPreviousPoint: 'Предишна дата',
+  copyRefused: 'Копирането не бе успешно',
+  chartSummary: 'Последен курс на {date}: {value}. От {first} до {last}. Промяна: {change}',
 } satisfies ControlTexts;

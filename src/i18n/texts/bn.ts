@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: '{date} তারিখের হার: {value}',
   chartNextPoint: 'পরের তারিখ',
   chartPreviousPoint: 'আগের তারিখ',
+  copyRefused: 'কপি করা যায়নি',
+  chartSummary: '{date} তারিখের সর্বশেষ হার: {value}। {first} থেকে {last} পর্যন্ত। পরিবর্তন: {change}',
 } satisfies ControlTexts;

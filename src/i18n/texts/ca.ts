@@ -53,4 +53,7 @@ export const controls = {
   chartPointSpoken: 'Tipus de canvi el {date}: {value}',
   chartNextPoint: 'Data següent',
   chartPreviousPoint: 'Data anterior',
+  copyRefused: "No s'ha pogut copiar",
+  chartSummary:
+    'Últim tipus de canvi el {date}: {value}. Del {first} al {last}. Variació: {change}',
 } satisfies ControlTexts;

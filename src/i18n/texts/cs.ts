@@ -53,4 +53,6 @@ export const controls = {
   chartPointSpoken: 'Kurz k {date}: {value}',
   chartNextPoint: 'Další datum',
   chartPreviousPoint: 'Předchozí datum',
+  copyRefused: 'Kopírování se nezdařilo',
+  chartSummary: 'Nejnovější kurz k {date}: {value}. Od {first} do {last}. Změna: {change}',
 } satisfies ControlTexts;

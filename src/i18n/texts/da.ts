@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Kurs den {date}: {value}',
   chartNextPoint: 'Næste dato',
   chartPreviousPoint: 'Forrige dato',
+  copyRefused: 'Kunne ikke kopiere',
+  chartSummary: 'Seneste kurs den {date}: {value}. Fra {first} til {last}. Ændring: {change}',
 } satisfies ControlTexts;

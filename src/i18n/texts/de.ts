@@ -53,4 +53,6 @@ export const controls = {
   chartPointSpoken: 'Kurs am {date}: {value}',
   chartNextPoint: 'Nächstes Datum',
   chartPreviousPoint: 'Vorheriges Datum',
+  copyRefused: 'Kopieren nicht möglich',
+  chartSummary: 'Aktueller Kurs am {date}: {value}. Vom {first} bis {last}. Veränderung: {change}',
 } satisfies ControlTexts;

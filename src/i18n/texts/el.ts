@@ -53,4 +53,7 @@ export const controls = {
   chartPointSpoken: 'Ισοτιμία στις {date}: {value}',
   chartNextPoint: 'Επόμενη ημερομηνία',
   chartPreviousPoint: 'Προηγούμενη ημερομηνία',
+  copyRefused: 'Η αντιγραφή απέτυχε',
+  chartSummary:
+    'Τελευταία ισοτιμία στις {date}: {value}. Από {first} έως {last}. Μεταβολή: {change}',
 } satisfies ControlTexts;

@@ -48,7 +48,8 @@ export const messages = {
 /**
  * The texts of the controls and announcements the app adds beside the catalogue: the result's
  * copy control and the chart readout, kept apart so that the catalogue keeps exactly its own
- * keys. `{date}` and `{value}` stand for a point's date and its formatted value.
+ * keys. `{date}` and `{value}` stand for a point's date and its formatted value; in the chart's
+ * summary `{first}` and `{last}` for the dates the series spans and `{change}` for its change.
  */
 export const controls = {
   copyResult: 'Copy result',
@@ -56,4 +57,6 @@ export const controls = {
   chartPointSpoken: 'Rate on {date}: {value}',
   chartNextPoint: 'Next date',
   chartPreviousPoint: 'Previous date',
+  copyRefused: 'Could not copy',
+  chartSummary: 'Latest rate on {date}: {value}. From {first} to {last}. Change: {change}',
 } as const satisfies Record<string, string>;

@@ -53,4 +53,7 @@ export const controls = {
   chartPointSpoken: 'Tipo de cambio el {date}: {value}',
   chartNextPoint: 'Fecha siguiente',
   chartPreviousPoint: 'Fecha anterior',
+  copyRefused: 'No se pudo copiar',
+  chartSummary:
+    'Último tipo de cambio el {date}: {value}. Del {first} al {last}. Variación: {change}',
 } satisfies ControlTexts;

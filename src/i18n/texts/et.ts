@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Kurss {date}: {value}',
   chartNextPoint: 'Järgmine kuupäev',
   chartPreviousPoint: 'Eelmine kuupäev',
+  copyRefused: 'Kopeerimine ebaõnnestus',
+  chartSummary: 'Viimane kurss {date}: {value}. Alates {first} kuni {last}. Muutus: {change}',
 } satisfies ControlTexts;

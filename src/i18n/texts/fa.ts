@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'نرخ در {date}: {value}',
   chartNextPoint: 'تاریخ بعدی',
   chartPreviousPoint: 'تاریخ قبلی',
+  copyRefused: 'کپی نشد',
+  chartSummary: 'آخرین نرخ در {date}: {value}. از {first} تا {last}. تغییر: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Kurssi {date}: {value}',
   chartNextPoint: 'Seuraava päivä',
   chartPreviousPoint: 'Edellinen päivä',
+  copyRefused: 'Kopiointi epäonnistui',
+  chartSummary: 'Viimeisin kurssi {date}: {value}. Ajanjakso {first}–{last}. Muutos: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,7 @@ export const controls = {
   chartPointSpoken: 'Palitan noong {date}: {value}',
   chartNextPoint: 'Susunod na petsa',
   chartPreviousPoint: 'Nakaraang petsa',
+  copyRefused: 'Hindi makopya',
+  chartSummary:
+    'Pinakabagong palitan noong {date}: {value}. Mula {first} hanggang {last}. Pagbabago: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Taux du {date} : {value}',
   chartNextPoint: 'Date suivante',
   chartPreviousPoint: 'Date précédente',
+  copyRefused: 'Copie impossible',
+  chartSummary: 'Dernier taux du {date} : {value}. Du {first} au {last}. Variation : {change}',
 } satisfies ControlTexts;

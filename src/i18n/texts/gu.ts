@@ -51,4 +51,6 @@ export const controls = {
   chartPointSpoken: '{date} નો દર: {value}',
   chartNextPoint: 'આગલી તારીખ',
   chartPreviousPoint: 'પાછલી તારીખ',
+  copyRefused: 'કૉપિ કરી શકાયું નહીં',
+  chartSummary: '{date} નો નવીનતમ દર: {value}. {first} થી {last} સુધી. ફેરફાર: {change}',
 } satisfies ControlTexts;

@@ -51,4 +51,6 @@ export const controls = {
   chartPointSpoken: 'השער ב־{date}: {value}',
   chartNextPoint: 'התאריך הבא',
   chartPreviousPoint: 'התאריך הקודם',
+  copyRefused: 'ההעתקה נכשלה',
+  chartSummary: 'השער האחרון ב־{date}: {value}. מ־{first} עד {last}. שינוי: {change}',
 } satisfies ControlTexts;

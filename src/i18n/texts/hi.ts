@@ -51,4 +51,6 @@ export const controls = {
   chartPointSpoken: '{date} की दर: {value}',
   chartNextPoint: 'अगली तारीख',
   chartPreviousPoint: 'पिछली तारीख',
+  copyRefused: 'कॉपी नहीं हो सका',
+  chartSummary: '{date} की नवीनतम दर: {value}। {first} से {last} तक। बदलाव: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Tečaj na dan {date}: {value}',
   chartNextPoint: 'Sljedeći datum',
   chartPreviousPoint: 'Prethodni datum',
+  copyRefused: 'Kopiranje nije uspjelo',
+  chartSummary: 'Najnoviji tečaj na dan {date}: {value}. Od {first} do {last}. Promjena: {change}',
 } satisfies ControlTexts;

@@ -53,4 +53,7 @@ export const controls = {
   chartPointSpoken: 'Árfolyam, {date}: {value}',
   chartNextPoint: 'Következő dátum',
   chartPreviousPoint: 'Előző dátum',
+  copyRefused: 'A másolás nem sikerült',
+  chartSummary:
+    'Legutóbbi árfolyam, {date}: {value}. Időszak: {first} – {last}. Változás: {change}',
 } satisfies ControlTexts;

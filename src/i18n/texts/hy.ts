@@ -52,4 +52,7 @@ export const controls = {
   chartPointSpoken: 'Փոխարժեքը {date}-ին՝ {value}',
   chartNextPoint: 'Հաջորդ ամսաթիվ',
   chartPreviousPoint: 'Նախորդ ամսաթիվ',
+  copyRefused: 'Չհաջողվեց պատճենել',
+  chartSummary:
+    'Վերջին փոխարժեքը {date}-ին՝ {value}։ {first}-ից մինչև {last}։ Փոփոխություն՝ {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,7 @@ export const controls = {
   chartPointSpoken: 'Kurs pada {date}: {value}',
   chartNextPoint: 'Tanggal berikutnya',
   chartPreviousPoint: 'Tanggal sebelumnya',
+  copyRefused: 'Tidak dapat menyalin',
+  chartSummary:
+    'Kurs terbaru pada {date}: {value}. Dari {first} sampai {last}. Perubahan: {change}',
 } satisfies ControlTexts;

@@ -51,4 +51,6 @@ export const controls = {
   chartPointSpoken: 'Cambio del {date}: {value}',
   chartNextPoint: 'Data successiva',
   chartPreviousPoint: 'Data precedente',
+  copyRefused: 'Impossibile copiare',
+  chartSummary: 'Ultimo cambio del {date}: {value}. Dal {first} al {last}. Variazione: {change}',
 } satisfies ControlTexts;

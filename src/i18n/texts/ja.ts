@@ -53,4 +53,6 @@ export const controls = {
   chartPointSpoken: '{date} のレート: {value}',
   chartNextPoint: '次の日付',
   chartPreviousPoint: '前の日付',
+  copyRefused: 'コピーできませんでした',
+  chartSummary: '{date} の最新レート: {value}。期間: {first}～{last}。変動率: {change}',
 } satisfies ControlTexts;

@@ -51,4 +51,6 @@ export const controls = {
   chartPointSpoken: 'ꦏꦸꦂꦱ꧀ ꦠꦁꦒꦭ꧀ {date}: {value}',
   chartNextPoint: 'ꦠꦁꦒꦭ꧀ ꦱꦧꦚ꧀ꦗꦸꦫꦺ',
   chartPreviousPoint: 'ꦠꦁꦒꦭ꧀ ꦱꦢꦸꦫꦸꦔꦺ',
+  copyRefused: 'ꦲꦺꦴꦫ ꦧꦶꦱ ꦢꦶꦱꦭꦶꦤ꧀',
+  chartSummary: 'ꦏꦸꦂꦱ꧀ ꦥꦭꦶꦁ ꦲꦚꦂ ꦠꦁꦒꦭ꧀ {date}: {value}꧉ ꦱꦏ {first} ꦔꦤ꧀ꦠꦶ {last}꧉ ꦲꦺꦴꦮꦃꦲꦺꦴꦮꦲꦤ꧀: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'კურსი {date}: {value}',
   chartNextPoint: 'შემდეგი თარიღი',
   chartPreviousPoint: 'წინა თარიღი',
+  copyRefused: 'კოპირება ვერ მოხერხდა',
+  chartSummary: 'ბოლო კურსი {date}: {value}. {first}-დან {last}-მდე. ცვლილება: {change}',
 } satisfies ControlTexts;

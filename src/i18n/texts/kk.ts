@@ -51,4 +51,6 @@ export const controls = {
   chartPointSpoken: '{date} күнгі бағам: {value}',
   chartNextPoint: 'Келесі күн',
   chartPreviousPoint: 'Алдыңғы күн',
+  copyRefused: 'Көшіру мүмкін болмады',
+  chartSummary: '{date} күнгі соңғы бағам: {value}. {first} бастап {last} дейін. Өзгеріс: {change}',
 } satisfies ControlTexts;

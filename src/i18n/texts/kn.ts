@@ -50,4 +50,6 @@ export const controls = {
   chartPointSpoken: '{date} ರ ದರ: {value}',
   chartNextPoint: 'ಮುಂದಿನ ದಿನಾಂಕ',
   chartPreviousPoint: 'ಹಿಂದಿನ ದಿನಾಂಕ',
+  copyRefused: 'ನಕಲಿಸಲು ಆಗಲಿಲ್ಲ',
+  chartSummary: '{date} ರ ಇತ್ತೀಚಿನ ದರ: {value}. {first} ರಿಂದ {last} ರವರೆಗೆ. ಬದಲಾವಣೆ: {change}',
 } satisfies ControlTexts;

@@ -51,4 +51,6 @@ export const controls = {
   chartPointSpoken: '{date} 환율: {value}',
   chartNextPoint: '다음 날짜',
   chartPreviousPoint: '이전 날짜',
+  copyRefused: '복사하지 못했습니다',
+  chartSummary: '{date} 최근 환율: {value}. 기간: {first}~{last}. 변동: {change}',
 } satisfies ControlTexts;

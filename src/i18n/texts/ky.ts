@@ -53,4 +53,6 @@ export const controls = {
   chartPointSpoken: '{date} күнкү курс: {value}',
   chartNextPoint: 'Кийинки дата',
   chartPreviousPoint: 'Мурунку дата',
+  copyRefused: 'Көчүрүү мүмкүн болгон жок',
+  chartSummary: '{date} күнкү акыркы курс: {value}. {first} баштап {last} чейин. Өзгөрүү: {change}',
 } satisfies ControlTexts;

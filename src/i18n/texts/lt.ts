@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Kursas {date}: {value}',
   chartNextPoint: 'Kita data',
   chartPreviousPoint: 'Ankstesnė data',
+  copyRefused: 'Nepavyko nukopijuoti',
+  chartSummary: 'Naujausias kursas {date}: {value}. Nuo {first} iki {last}. Pokytis: {change}',
 } satisfies ControlTexts;

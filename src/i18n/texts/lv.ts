@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Kurss {date}: {value}',
   chartNextPoint: 'Nākamais datums',
   chartPreviousPoint: 'Iepriekšējais datums',
+  copyRefused: 'Neizdevās nokopēt',
+  chartSummary: 'Jaunākais kurss {date}: {value}. No {first} līdz {last}. Izmaiņas: {change}',
 } satisfies ControlTexts;

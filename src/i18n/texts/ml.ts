@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: '{date} ലെ നിരക്ക്: {value}',
   chartNextPoint: 'അടുത്ത തീയതി',
   chartPreviousPoint: 'മുമ്പത്തെ തീയതി',
+  copyRefused: 'പകർത്താനായില്ല',
+  chartSummary: '{date} ലെ ഏറ്റവും പുതിയ നിരക്ക്: {value}. {first} മുതൽ {last} വരെ. മാറ്റം: {change}',
 } satisfies ControlTexts;

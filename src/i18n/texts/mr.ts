@@ -51,4 +51,6 @@ export const controls = {
   chartPointSpoken: '{date} चा दर: {value}',
   chartNextPoint: 'पुढील तारीख',
   chartPreviousPoint: 'मागील तारीख',
+  copyRefused: 'कॉपी करता आले नाही',
+  chartSummary: '{date} चा नवीनतम दर: {value}. {first} ते {last}. बदल: {change}',
 } satisfies ControlTexts;

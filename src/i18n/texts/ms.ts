@@ -52,4 +52,7 @@ export const controls = {
   chartPointSpoken: 'Kadar pada {date}: {value}',
   chartNextPoint: 'Tarikh seterusnya',
   chartPreviousPoint: 'Tarikh sebelumnya',
+  copyRefused: 'Tidak dapat menyalin',
+  chartSummary:
+    'Kadar terkini pada {date}: {value}. Dari {first} hingga {last}. Perubahan: {change}',
 } satisfies ControlTexts;

@@ -53,4 +53,6 @@ export const controls = {
   chartPointSpoken: 'Koers op {date}: {value}',
   chartNextPoint: 'Volgende datum',
   chartPreviousPoint: 'Vorige datum',
+  copyRefused: 'Kopiëren is mislukt',
+  chartSummary: 'Laatste koers op {date}: {value}. Van {first} tot {last}. Wijziging: {change}',
 } satisfies ControlTexts;

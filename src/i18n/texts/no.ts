@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Kurs {date}: {value}',
   chartNextPoint: 'Neste dato',
   chartPreviousPoint: 'Forrige dato',
+  copyRefused: 'Kunne ikke kopiere',
+  chartSummary: 'Siste kurs {date}: {value}. Fra {first} til {last}. Endring: {change}',
 } satisfies ControlTexts;

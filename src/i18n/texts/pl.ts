@@ -53,4 +53,6 @@ export const controls = {
   chartPointSpoken: 'Kurs z dnia {date}: {value}',
   chartNextPoint: 'Następna data',
   chartPreviousPoint: 'Poprzednia data',
+  copyRefused: 'Nie udało się skopiować',
+  chartSummary: 'Ostatni kurs z dnia {date}: {value}. Od {first} do {last}. Zmiana: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Cotação em {date}: {value}',
   chartNextPoint: 'Próxima data',
   chartPreviousPoint: 'Data anterior',
+  copyRefused: 'Não foi possível copiar',
+  chartSummary: 'Cotação mais recente em {date}: {value}. De {first} a {last}. Variação: {change}',
 } satisfies ControlTexts;

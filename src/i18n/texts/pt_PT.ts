@@ -53,4 +53,6 @@ export const controls = {
   chartPointSpoken: 'Câmbio em {date}: {value}',
   chartNextPoint: 'Data seguinte',
   chartPreviousPoint: 'Data anterior',
+  copyRefused: 'Não foi possível copiar',
+  chartSummary: 'Câmbio mais recente em {date}: {value}. De {first} a {last}. Variação: {change}',
 } satisfies ControlTexts;

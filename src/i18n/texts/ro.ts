@@ -53,4 +53,7 @@ export const controls = {
   chartPointSpoken: 'Cursul din {date}: {value}',
   chartNextPoint: 'Data următoare',
   chartPreviousPoint: 'Data anterioară',
+  copyRefused: 'Copierea nu a reușit',
+  chartSummary:
+    'Cel mai recent curs, din {date}: {value}. De la {first} până la {last}. Variație: {change}',
 } satisfies ControlTexts;

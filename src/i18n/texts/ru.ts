@@ -53,4 +53,6 @@ export const controls = {
   chartPointSpoken: 'Курс на {date}: {value}',
   chartNextPoint: 'Следующая дата',
   chartPreviousPoint: 'Предыдущая дата',
+  copyRefused: 'Не удалось скопировать',
+  chartSummary: 'Последний курс на {date}: {value}. С {first} по {last}. Изменение: {change}',
 } satisfies ControlTexts;

@@ -53,4 +53,6 @@ export const controls = {
   chartPointSpoken: 'Kurz k {date}: {value}',
   chartNextPoint: 'Ďalší dátum',
   chartPreviousPoint: 'Predchádzajúci dátum',
+  copyRefused: 'Kopírovanie zlyhalo',
+  chartSummary: 'Najnovší kurz k {date}: {value}. Od {first} do {last}. Zmena: {change}',
 } satisfies ControlTexts;

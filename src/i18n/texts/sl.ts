@@ -53,4 +53,7 @@ export const controls = {
   chartPointSpoken: 'Tečaj na dan {date}: {value}',
   chartNextPoint: 'Naslednji datum',
   chartPreviousPoint: 'Prejšnji datum',
+  copyRefused: 'Kopiranje ni uspelo',
+  chartSummary:
+    'Najnovejši tečaj na dan {date}: {value}. Od {first} do {last}. Sprememba: {change}',
 } satisfies ControlTexts;

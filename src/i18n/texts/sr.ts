@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Курс на дан {date}: {value}',
   chartNextPoint: 'Следећи датум',
   chartPreviousPoint: 'Претходни датум',
+  copyRefused: 'Копирање није успело',
+  chartSummary: 'Најновији курс на дан {date}: {value}. Од {first} до {last}. Промена: {change}',
 } satisfies ControlTexts;

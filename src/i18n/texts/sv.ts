@@ -53,4 +53,6 @@ export const controls = {
   chartPointSpoken: 'Kurs den {date}: {value}',
   chartNextPoint: 'Nästa datum',
   chartPreviousPoint: 'Föregående datum',
+  copyRefused: 'Det gick inte att kopiera',
+  chartSummary: 'Senaste kurs den {date}: {value}. Från {first} till {last}. Förändring: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,7 @@ export const controls = {
   chartPointSpoken: 'Kiwango tarehe {date}: {value}',
   chartNextPoint: 'Tarehe inayofuata',
   chartPreviousPoint: 'Tarehe iliyotangulia',
+  copyRefused: 'Imeshindwa kunakili',
+  chartSummary:
+    'Kiwango cha hivi karibuni tarehe {date}: {value}. Kuanzia {first} hadi {last}. Mabadiliko: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: '{date} அன்று விகிதம்: {value}',
   chartNextPoint: 'அடுத்த தேதி',
   chartPreviousPoint: 'முந்தைய தேதி',
+  copyRefused: 'நகலெடுக்க முடியவில்லை',
+  chartSummary: '{date} அன்று சமீபத்திய விகிதம்: {value}. {first} முதல் {last} வரை. மாற்றம்: {change}',
 } satisfies ControlTexts;

@@ -50,4 +50,6 @@ export const controls = {
   chartPointSpoken: '{date} నాటి రేటు: {value}',
   chartNextPoint: 'తదుపరి తేదీ',
   chartPreviousPoint: 'మునుపటి తేదీ',
+  copyRefused: 'కాపీ చేయడం సాధ్యపడలేదు',
+  chartSummary: '{date} నాటి తాజా రేటు: {value}. {first} నుండి {last} వరకు. మార్పు: {change}',
 } satisfies ControlTexts;

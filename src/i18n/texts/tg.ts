@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Қурб дар {date}: {value}',
   chartNextPoint: 'Санаи навбатӣ',
   chartPreviousPoint: 'Санаи қаблӣ',
+  copyRefused: 'Нусхабардорӣ нашуд',
+  chartSummary: 'Қурби охирин дар {date}: {value}. Аз {first} то {last}. Тағйир: {change}',
 } satisfies ControlTexts;

@@ -51,4 +51,6 @@ export const controls = {
   chartPointSpoken: 'อัตราแลกเปลี่ยนวันที่ {date}: {value}',
   chartNextPoint: 'วันที่ถัดไป',
   chartPreviousPoint: 'วันที่ก่อนหน้า',
+  copyRefused: 'คัดลอกไม่ได้',
+  chartSummary: 'อัตราแลกเปลี่ยนล่าสุดวันที่ {date}: {value} ตั้งแต่ {first} ถึง {last} การเปลี่ยนแปลง: {change}',
 } satisfies ControlTexts;

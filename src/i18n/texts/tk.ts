@@ -52,4 +52,7 @@ export const controls = {
   chartPointSpoken: '{date} senesindäki kurs: {value}',
   chartNextPoint: 'Indiki sene',
   chartPreviousPoint: 'Öňki sene',
+  copyRefused: 'Göçürip bolmady',
+  chartSummary:
+    '{date} senesindäki iň soňky kurs: {value}. {first} senesinden {last} senesine çenli. Üýtgeýiş: {change}',
 } satisfies ControlTexts;

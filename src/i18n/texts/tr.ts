@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: '{date} tarihli kur: {value}',
   chartNextPoint: 'Sonraki tarih',
   chartPreviousPoint: 'Önceki tarih',
+  copyRefused: 'Kopyalanamadı',
+  chartSummary: '{date} tarihli güncel kur: {value}. {first} ile {last} arası. Değişim: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Курс на {date}: {value}',
   chartNextPoint: 'Наступна дата',
   chartPreviousPoint: 'Попередня дата',
+  copyRefused: 'Не вдалося скопіювати',
+  chartSummary: 'Останній курс на {date}: {value}. З {first} по {last}. Зміна: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: '{date} کی شرح مبادلہ: {value}',
   chartNextPoint: 'اگلی تاریخ',
   chartPreviousPoint: 'پچھلی تاریخ',
+  copyRefused: 'کاپی نہیں ہو سکا',
+  chartSummary: '{date} کی تازہ ترین شرح مبادلہ: {value}۔ {first} سے {last} تک۔ تبدیلی: {change}',
 } satisfies ControlTexts;

@@ -52,4 +52,7 @@ export const controls = {
   chartPointSpoken: '{date} sanasidagi kurs: {value}',
   chartNextPoint: 'Keyingi sana',
   chartPreviousPoint: 'Oldingi sana',
+  copyRefused: 'Nusxalab boʻlmadi',
+  chartSummary:
+    '{date} sanasidagi soʻnggi kurs: {value}. {first} dan {last} gacha. Oʻzgarish: {change}',
 } satisfies ControlTexts;

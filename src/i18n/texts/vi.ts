@@ -52,4 +52,6 @@ export const controls = {
   chartPointSpoken: 'Tỷ giá ngày {date}: {value}',
   chartNextPoint: 'Ngày tiếp theo',
   chartPreviousPoint: 'Ngày trước đó',
+  copyRefused: 'Không sao chép được',
+  chartSummary: 'Tỷ giá mới nhất ngày {date}: {value}. Từ {first} đến {last}. Thay đổi: {change}',
 } satisfies ControlTexts;

@@ -53,4 +53,6 @@ export const controls = {
   chartPointSpoken: 'קורס אויף {date}: {value}',
   chartNextPoint: 'ווײַטערדיקע דאַטע',
   chartPreviousPoint: 'פֿריִערדיקע דאַטע',
+  copyRefused: 'מע האָט נישט געקענט קאָפּירן',
+  chartSummary: 'דער לעצטער קורס אויף {date}: {value}. פֿון {first} ביז {last}. ענדערונג: {change}',
 } satisfies ControlTexts;

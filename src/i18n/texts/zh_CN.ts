@@ -49,4 +49,6 @@ export const controls = {
   chartPointSpoken: '{date} 的汇率：{value}',
   chartNextPoint: '下一个日期',
   chartPreviousPoint: '上一个日期',
+  copyRefused: '无法复制',
+  chartSummary: '{date} 的最新汇率：{value}。{first} 至 {last}。涨跌幅：{change}',
 } satisfies ControlTexts;

@@ -49,4 +49,6 @@ export const controls = {
   chartPointSpoken: '{date} 的匯率：{value}',
   chartNextPoint: '下一個日期',
   chartPreviousPoint: '上一個日期',
+  copyRefused: '無法複製',
+  chartSummary: '{date} 的最新匯率：{value}。{first} 至 {last}。漲跌幅：{change}',
 } satisfies ControlTexts;

@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+export type Announcement = { politeness: 'polite' | 'assertive'; text: string };
+
+/**
+ * Starts writing down what a screen reader is told through live regions, by the browser's own
+ * rule: text added under the nearest element that names a politeness (`aria-live`, or the one
+ * that `alert` and `status` imply), where "off" keeps it quiet and a removal says nothing. What
+ * the page changes at once is one announcement per region.
+ */
+export async function listenForAnnouncements(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const heard: { politeness: string; text: string }[] = [];
+    (window as unknown as { heard: typeof heard }).heard = heard;
+    const politenessOf = (region: Element) =>
+      region.getAttribute('aria-live') ??
+      (region.getAttribute('role') === 'alert' ? 'assertive' : 'polite');
+    new MutationObserver((records) => {
+      const byRegion = new Map<Element, string[]>();
+      for (const record of records) {
+        const added =
+          record.type === 'characterData' ? [record.target] : [...record.addedNodes.values()];
+        for (const node of added) {
+          const element = node instanceof Element ? node : node.parentElement;
+          if (element === null || element.closest('[aria-hidden="true"]') !== null) continue;
+          const region = element.closest('[aria-live], [role="alert"], [role="status"]');
+          const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+          if (region === null || politenessOf(region) === 'off' || text === '') continue;
+          byRegion.set(region, [...(byRegion.get(region) ?? []), text]);
+        }
+      }
+      for (const [region, texts] of byRegion) {
+        heard.push({ politeness: politenessOf(region), text: texts.join(' ') });
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** What was announced since the last call, in order; the list starts afresh. */
+export function takeAnnouncements(page: Page): Promise<Announcement[]> {
+  return page.evaluate(() => {
+    const { heard } = window as unknown as { heard: Announcement[] };
+    return heard.splice(0);
+  });
+}
