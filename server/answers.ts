@@ -19,13 +19,14 @@ export type AnswerContext = { snapshots: SnapshotHolder; faults: Faults; signal:
 /** Answers a routed request with a file of the export, or with its endpoint's JSON or fault. */
 export async function answerRequest(
   destination: Destination,
-  { request, response }: Exchange,
+  exchange: Exchange,
   { snapshots, faults, signal }: AnswerContext,
 ): Promise<void> {
   if (destination.kind === 'static') {
-    await serveStatic(destination.dir, destination.pathname, response, destination.head);
+    await serveStatic(destination.dir, destination.pathname, exchange);
     return;
   }
+  const { request, response } = exchange;
   const fault = faults[destination.endpoint];
   if (fault && (await answerFault(fault, request, response, signal))) return;
   // One snapshot for the whole answer, whatever a refresh swaps in meanwhile.

@@ -3,6 +3,28 @@ import type { Duplex } from 'node:stream';
 
 export type Exchange = { request: IncomingMessage; response: ServerResponse };
 
+/**
+ * Resolves once the answer may be written: at once for the first request on a connection, and
+ * for a pipelined one when the answers before it are out; `false` when the client is gone first.
+ */
+export function answerTurn({ request, response }: Exchange): Promise<boolean> {
+  if (response.socket) return Promise.resolve(true);
+  // A request waiting its turn is destroyed, and closes, only when its connection closes.
+  if (request.destroyed) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const onTurn = () => {
+      request.off('close', onGone);
+      resolve(true);
+    };
+    const onGone = () => {
+      response.off('socket', onTurn);
+      resolve(false);
+    };
+    response.once('socket', onTurn);
+    request.once('close', onGone);
+  });
+}
+
 type Connection = {
   /** Orders connections by when each last began waiting on its client. */
   waitingSince: number;
