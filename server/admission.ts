@@ -2,6 +2,8 @@
  * What a connection and a request must meet before they are routed: a place under the
  * connection cap, the time limits, a host name of the service's own and a body under the cap.
  */
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import type { ServerOptions as HttpServerOptions, IncomingMessage, Server } from 'node:http';
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
@@ -48,6 +50,41 @@ export function checkLimits(options: Partial<ServerLimits>): ServerLimits {
     throw new RangeError('headersTimeoutMs must not exceed requestTimeoutMs');
   }
   return limits;
+}
+
+/** Handles the service keeps for itself beside its connections: stdio, the event loop, its files. */
+const RESERVED_HANDLES = 64;
+
+/**
+ * The cap the process's file limit can hold: a connection takes a handle, and one more while a
+ * file of the export is sent on it. Past the file limit a new client could not even be accepted,
+ * so it would fail until an idler timed out, instead of taking the idler's place.
+ */
+export function connectionCap(
+  maxConnections: number,
+  fileLimit: number | null,
+  servesFiles: boolean,
+): number {
+  if (fileLimit === null) return maxConnections;
+  const fits = Math.floor((fileLimit - RESERVED_HANDLES) / (servesFiles ? 2 : 1));
+  return Math.max(1, Math.min(maxConnections, fits));
+}
+
+/** The process's soft limit on open files; `null` when there is none or it cannot be read. */
+export function openFileLimit(): number | null {
+  let text: string;
+  try {
+    text = /^Max open files\s+(\S+)/m.exec(readFileSync('/proc/self/limits', 'utf8'))?.[1] ?? '';
+  } catch {
+    // No /proc: a shell reports the limit it inherited from this process.
+    try {
+      text = execFileSync('sh', ['-c', 'ulimit -n'], { encoding: 'utf8' }).trim();
+    } catch {
+      return null;
+    }
+  }
+  const limit = Number(text);
+  return Number.isSafeInteger(limit) && limit > 0 ? limit : null;
 }
 
 /** The time limits, as the HTTP layer keeps them. */

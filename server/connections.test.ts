@@ -1,6 +1,13 @@
 import type { Socket } from 'node:net';
 
-import { logCollector, openRawSocket, startTestServer, type RawSocket } from './testing';
+import {
+  logCollector,
+  openRawSocket,
+  rawGet,
+  startChildServer,
+  startTestServer,
+  type RawSocket,
+} from './testing';
 
 /** A conversion whose declared body never fully arrives; "Expect" makes the server say it has the head. */
 const HALF_SENT_CONVERSION =
@@ -161,6 +168,25 @@ describe('the connection cap', () => {
       expect(log.lines).toContain('POST /api/currency/convert - closed_at_cap <ms>');
     } finally {
       await server.close();
+    }
+  });
+
+  test('under a low file limit, idle sockets past it give way to new clients', async () => {
+    const child = await startChildServer({ fileLimit: 256 });
+    const held: RawSocket[] = [];
+    try {
+      for (let i = 0; i < 300; i += 1) held.push(await openRawSocket(child.port));
+      // A client that keeps coming back, each time on a fresh connection.
+      for (let i = 0; i < 20; i += 1) {
+        expect((await rawGet(child.port, '/api/nothing')).status).toBe(404);
+      }
+      held.forEach(({ socket }) => socket.destroy());
+      // Room was made at the cap, not by the idlers timing out.
+      const received = await Promise.all(held.map(({ closed }) => closed));
+      expect(received.filter((text) => text.includes('408'))).toEqual([]);
+    } finally {
+      held.forEach(({ socket }) => socket.destroy());
+      await child.close();
     }
   });
 

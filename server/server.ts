@@ -6,6 +6,8 @@ import {
   capConnections,
   checkHost,
   checkLimits,
+  connectionCap,
+  openFileLimit,
   refuseClientErrors,
   timeLimitOptions,
   type ServerLimits,
@@ -94,7 +96,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const log = createRequestLog(options.log);
   let faults = checkFaults(options.faults ?? {});
   const lifetime = new AbortController();
-  const connections = new ConnectionTable(limits.maxConnections);
+  const connections = new ConnectionTable(
+    connectionCap(limits.maxConnections, openFileLimit(), staticDir !== null),
+  );
   let ownPort = 0;
 
   async function answer(exchange: Exchange): Promise<void> {
