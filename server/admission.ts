@@ -8,7 +8,7 @@ import type { ServerOptions as HttpServerOptions, IncomingMessage, Server } from
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 
-import type { ConnectionTable } from './connections';
+import type { ConnectionTable, Exchange } from './connections';
 import { ApiError } from './errors';
 import { rawErrorAnswer } from './jsonResponses';
 import type { RequestLog } from './requestLog';
@@ -120,33 +120,55 @@ export function capConnections(
   });
 }
 
+/** Resolves once the exchange's answer is all handed to its connection. */
+function answerSent({ response }: Exchange): Promise<void> {
+  if (response.writableFinished) return Promise.resolve();
+  return new Promise((resolve) => response.once('finish', resolve).once('close', resolve));
+}
+
 /**
  * A timed-out, malformed or cut-off request: answered when the connection can still take it,
- * logged for what it was, and the connection closed.
+ * logged for what it was, and the connection closed. Requests that arrived whole before it on the
+ * same connection are answered first, so the refusal comes after their answers, in order.
  */
 export function refuseClientErrors(
   server: Server,
   connections: ConnectionTable,
   log: RequestLog,
 ): void {
+  // The HTTP layer reports the error again for whatever arrives while earlier answers go out.
+  const refusing = new WeakSet<Duplex>();
   server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (refusing.has(socket)) return;
     const unanswered = connections.exchanges(socket);
     const midBody = unanswered.some(({ request }) => !request.complete);
     const refusal = clientRefusal(error.code, midBody);
-    const answered =
-      refusal !== null &&
-      socket.writable &&
-      unanswered.every(({ response }) => !response.headersSent);
-    if (answered) socket.write(rawErrorAnswer(refusal));
-    const status = answered ? String(refusal.status) : '-';
-    const reason = refusal?.code ?? (midBody ? 'incomplete_body' : null);
-    if (unanswered.length > 0) {
-      log.note(unanswered, status, reason ?? 'connection_reset');
-    } else if (reason !== null && (socket as Socket).bytesRead > 0) {
-      // A connection that never sent a byte is a browser's spare one as often as an idler.
-      log.write(`connection ${status} ${reason}`);
+    const before = refusal === null ? [] : unanswered.filter(({ request }) => request.complete);
+    const refuse = () => {
+      const refused = unanswered.filter((exchange) => !before.includes(exchange));
+      const answered =
+        refusal !== null &&
+        socket.writable &&
+        refused.every(({ response }) => !response.headersSent);
+      if (answered) socket.write(rawErrorAnswer(refusal));
+      const status = answered ? String(refusal.status) : '-';
+      const reason = refusal?.code ?? (midBody ? 'incomplete_body' : null);
+      if (refused.length > 0) {
+        log.note(refused, status, reason ?? 'connection_reset');
+      } else if (reason !== null && (socket as Socket).bytesRead > 0) {
+        // A connection that never sent a byte is a browser's spare one as often as an idler.
+        log.write(`connection ${status} ${reason}`);
+      }
+      socket.destroy();
+    };
+    if (before.length === 0) {
+      refuse();
+      return;
     }
-    socket.destroy();
+    refusing.add(socket);
+    socket.pause();
+    const gone = new Promise((resolve) => socket.once('close', resolve));
+    void Promise.race([Promise.all(before.map(answerSent)), gone]).then(refuse);
   });
 }
 

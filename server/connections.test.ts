@@ -1,9 +1,14 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import {
   logCollector,
   openRawSocket,
+  convertForm,
   rawGet,
+  rawRequest,
   startChildServer,
   startTestServer,
   type RawSocket,
@@ -214,6 +219,49 @@ describe('the connection cap', () => {
       expect(answer.statusLine).toBe('HTTP/1.1 503 Service Unavailable');
       expect(JSON.parse(answer.body)).toMatchObject({ error: 'too_many_connections' });
       expect(log.lines).toEqual(['connection 503 too_many_connections']);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('a bad request pipelined after a good one', () => {
+  const exportDir = mkdtempSync(path.join(tmpdir(), 'tavlo-pipelined-'));
+  writeFileSync(path.join(exportDir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  afterAll(() => rmSync(exportDir, { recursive: true }));
+  const form = convertForm('1', 'USD', 'RUB');
+  const GOOD: Record<string, [string, RegExp]> = {
+    'a conversion': [
+      'POST /api/currency/convert HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: application/x-www-form-urlencoded\r\nContent-Length: ${form.length}\r\n\r\n${form}`,
+      /^\{"result":/,
+    ],
+    'a history': [
+      'GET /api/market-indicators/history?codes=TAVLO_USD&days=1 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
+      /^\{"days":1,"series":/,
+    ],
+    'the app': ['GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', /^<!DOCTYPE html>/],
+  };
+  const BAD: Record<string, [string, string]> = {
+    'a head that is no HTTP': ['GET / HTTP/1.1\r\nHost 127.0.0.1\r\n\r\n', '400 Bad Request'],
+    'a head over the size limit': [
+      `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Pad: ${'a'.repeat(20_000)}\r\n\r\n`,
+      '431 Request Header Fields Too Large',
+    ],
+  };
+  const cases = Object.keys(GOOD).flatMap((good) => Object.keys(BAD).map((bad) => [good, bad]));
+
+  test.each(cases)('%s, then %s: the good answer first, then the refusal', async (good, bad) => {
+    const server = await startTestServer({ staticDir: exportDir });
+    try {
+      const [request, body] = GOOD[good]!;
+      const [faulty, refusal] = BAD[bad]!;
+      // Connection closed by the server after the refusal: rawRequest resolves on the close.
+      const { head, body: rest } = await rawRequest(server.port, request + faulty);
+      expect(head).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+      expect(rest).toMatch(body);
+      const statusLines = (head + rest).match(/HTTP\/1\.1 \d{3} [^\r]*/g);
+      expect(statusLines).toEqual(['HTTP/1.1 200 OK', `HTTP/1.1 ${refusal}`]);
     } finally {
       await server.close();
     }
