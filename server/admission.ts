@@ -197,6 +197,13 @@ export function checkHost(
   port: number,
   names: ReadonlySet<string>,
 ): void {
+  // The HTTP layer keeps the first of several, which a proxy in front may not have read.
+  const hosts = request.rawHeaders.filter(
+    (field, index) => index % 2 === 0 && field.toLowerCase() === 'host',
+  );
+  if (hosts.length > 1) {
+    throw new ApiError(400, 'duplicate_host', 'The request names its host more than once');
+  }
   // A page on a name that resolves to loopback must not read the service (DNS rebinding).
   if (!isOwnHost(request.headers.host, port, names)) {
     throw new ApiError(421, 'unknown_host', 'This service answers only for its own host names');
