@@ -140,6 +140,11 @@ export function refuseClientErrors(
   const refusing = new WeakSet<Duplex>();
   server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
     if (refusing.has(socket)) return;
+    // Said all it will say (a lingering close): whatever the client does now needs no answer.
+    if (socket.writableEnded) {
+      socket.destroy();
+      return;
+    }
     const unanswered = connections.exchanges(socket);
     const midBody = unanswered.some(({ request }) => !request.complete);
     const refusal = clientRefusal(error.code, midBody);
@@ -231,6 +236,24 @@ export function readBody(request: IncomingMessage): Promise<string> {
     request.on('error', () => reject(incompleteBody()));
     request.on('close', () => reject(incompleteBody()));
   });
+}
+
+/** How long the rest of a refused upload is read and dropped before the connection is cut. */
+const LINGER_MS = 2000;
+
+/**
+ * Closes the connection in stages once the refusal is out, as a server refusing a body that is
+ * still arriving should: its own side first, then the rest of the upload read and dropped until
+ * the client closes or LINGER_MS pass. Cut at once, the client's next bytes would meet a reset,
+ * which throws the refusal away before the client has read it.
+ */
+export function lingerAfterRefusal(socket: Socket): void {
+  // The HTTP layer closes a connection after an answer marked "Connection: close" through this.
+  socket.destroySoon = () => {
+    socket.end();
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    socket.once('close', () => clearTimeout(timer));
+  };
 }
 
 function tooLarge(): ApiError {

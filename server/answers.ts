@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { readBody } from './admission';
+import { lingerAfterRefusal, readBody } from './admission';
 import { answerConvert, answerHistory } from './api';
 import { rememberedAnswer, sendCacheable, tagAnswer } from './caching';
 import type { Exchange } from './connections';
@@ -90,6 +90,7 @@ export function answerFailure(
     response.destroy();
   } else if (error instanceof ApiError) {
     if (error.status === 413 || error.status === 417) request.resume();
+    if (error.status === 413 && !request.complete) lingerAfterRefusal(request.socket);
     sendError(response, error);
   } else {
     sendError(response, new ApiError(500, 'internal', 'The service failed to answer'));
