@@ -27,6 +27,8 @@ export type ServerLimits = {
   keepAliveTimeoutMs: number;
   /** Open connections at most; at the cap the longest-waiting idle or trickling one gives way. */
   maxConnections: number;
+  /** How long an answer may wait on a client that takes none of it; then the connection is cut. */
+  sendTimeoutMs: number;
 };
 
 const DEFAULT_LIMITS: Readonly<ServerLimits> = {
@@ -34,6 +36,7 @@ const DEFAULT_LIMITS: Readonly<ServerLimits> = {
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
   maxConnections: 512,
+  sendTimeoutMs: 30_000,
 };
 
 export function checkLimits(options: Partial<ServerLimits>): ServerLimits {
@@ -87,14 +90,18 @@ export function openFileLimit(): number | null {
   return Number.isSafeInteger(limit) && limit > 0 ? limit : null;
 }
 
+/** A time limit is only as sharp as the sweep over the connections that keeps it. */
+export function sweepInterval(limitMs: number): number {
+  return Math.min(1000, Math.max(10, limitMs >> 2));
+}
+
 /** The time limits, as the HTTP layer keeps them. */
 export function timeLimitOptions(limits: ServerLimits): HttpServerOptions {
   return {
     headersTimeout: limits.headersTimeoutMs,
     requestTimeout: limits.requestTimeoutMs,
     keepAliveTimeout: limits.keepAliveTimeoutMs,
-    // The time limits are only as sharp as this sweep over the connections.
-    connectionsCheckingInterval: Math.min(1000, Math.max(10, limits.headersTimeoutMs >> 2)),
+    connectionsCheckingInterval: sweepInterval(limits.headersTimeoutMs),
     // The Host check refuses a missing Host with a JSON error and the usual headers.
     requireHostHeader: false,
   };

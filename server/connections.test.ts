@@ -267,3 +267,44 @@ describe('a bad request pipelined after a good one', () => {
     }
   });
 });
+
+describe('a client that stops taking a file mid-answer', () => {
+  const exportDir = mkdtempSync(path.join(tmpdir(), 'tavlo-stalled-'));
+  /** Far more than the connection buffers hold, so the answer waits on the client. */
+  const LARGE = 32 << 20;
+  writeFileSync(path.join(exportDir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  writeFileSync(path.join(exportDir, 'large.js'), Buffer.alloc(LARGE, 'x'));
+  afterAll(() => rmSync(exportDir, { recursive: true }));
+
+  test.each<[string, (socket: Socket) => void, string[]]>([
+    [
+      'stops reading',
+      (socket) => socket.pause(),
+      ['connection - send_timeout', 'GET /large.js 200 <ms>'],
+    ],
+    ['hangs up', (socket) => socket.destroy(), ['GET /large.js 200 <ms>']],
+  ])('%s: cut off, and never logged as an internal error', async (_, stop, logged) => {
+    const log = logCollector();
+    const server = await startTestServer({
+      staticDir: exportDir,
+      sendTimeoutMs: 200,
+      log: log.log,
+    });
+    const raw = await openRawSocket(server.port);
+    try {
+      raw.socket.write('GET /large.js HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+      await raw.until(/^HTTP\/1\.1 200 OK\r\n/);
+      stop(raw.socket);
+      await log.until(/^GET \/large\.js /);
+      // A full exchange after it: any line the cut still causes is written by then.
+      await fetch(`${server.url}/api/nothing`);
+      await log.until(/^GET \/api\/nothing /);
+      expect(log.lines).toEqual([...logged, 'GET /api/nothing 404 <ms>']);
+      raw.socket.resume();
+      expect((await raw.closed).length).toBeLessThan(LARGE);
+    } finally {
+      raw.socket.destroy();
+      await server.close();
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 export type Exchange = { request: IncomingMessage; response: ServerResponse };
@@ -29,6 +30,9 @@ type Connection = {
   /** Orders connections by when each last began waiting on its client. */
   waitingSince: number;
   exchanges: Set<Exchange>;
+  /** Bytes the client had taken when it was last seen taking some, and when that was. */
+  taken: number;
+  takenAt: number;
 };
 
 /**
@@ -63,7 +67,12 @@ export class ConnectionTable {
       this.open.delete(victim);
       evict(victim, exchanges);
     }
-    this.open.set(socket, { waitingSince: this.clock++, exchanges: new Set() });
+    this.open.set(socket, {
+      waitingSince: this.clock++,
+      exchanges: new Set(),
+      taken: 0,
+      takenAt: performance.now(),
+    });
     socket.once('close', () => this.open.delete(socket));
     return true;
   }
@@ -79,6 +88,25 @@ export class ConnectionTable {
     };
     exchange.response.once('finish', done);
     exchange.response.once('close', done);
+  }
+
+  /**
+   * Hands `stalled` each connection with bytes waiting for a client that has taken none of them
+   * for `limitMs`: a client that stops reading holds the answer, and the file it is read from, for
+   * as long as it likes otherwise.
+   */
+  sweepStalled(limitMs: number, stalled: (socket: Duplex) => void): void {
+    const now = performance.now();
+    for (const [socket, connection] of this.open) {
+      // Bytes whose writes the kernel has taken; more only as the client reads.
+      const taken = (socket as Socket).bytesWritten - socket.writableLength;
+      if (socket.writableLength === 0 || taken !== connection.taken) {
+        connection.taken = taken;
+        connection.takenAt = now;
+      } else if (now - connection.takenAt >= limitMs) {
+        stalled(socket);
+      }
+    }
   }
 
   /** The unanswered exchanges of a connection. */

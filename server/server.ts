@@ -9,6 +9,7 @@ import {
   connectionCap,
   openFileLimit,
   refuseClientErrors,
+  sweepInterval,
   timeLimitOptions,
   type ServerLimits,
 } from './admission';
@@ -122,6 +123,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   );
   capConnections(server, connections, log);
   refuseClientErrors(server, connections, log);
+  const sweep = setInterval(
+    () =>
+      connections.sweepStalled(limits.sendTimeoutMs, (socket) => {
+        log.write('connection - send_timeout');
+        socket.destroy();
+      }),
+    sweepInterval(limits.sendTimeoutMs),
+  );
+  sweep.unref();
 
   const address = await listen(server, options.port ?? 0, listenHost);
   ownPort = address.port;
@@ -135,6 +145,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     close() {
       lifetime.abort();
+      clearInterval(sweep);
       return new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
