@@ -209,7 +209,7 @@ export function checkHost(
   port: number,
   names: ReadonlySet<string>,
 ): void {
-  // The HTTP layer keeps the first of several, which a proxy in front may not have read.
+  // Of several, the HTTP layer keeps the first, while a proxy in front may have gone by another.
   const hosts = request.rawHeaders.filter(
     (field, index) => index % 2 === 0 && field.toLowerCase() === 'host',
   );

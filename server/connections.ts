@@ -92,8 +92,8 @@ export class ConnectionTable {
 
   /**
    * Hands `stalled` each connection with bytes waiting for a client that has taken none of them
-   * for `limitMs`: a client that stops reading holds the answer, and the file it is read from, for
-   * as long as it likes otherwise.
+   * for `limitMs`; else a client that stops reading holds its answer, and the file it is read
+   * from, for as long as it likes.
    */
   sweepStalled(limitMs: number, stalled: (socket: Duplex) => void): void {
     const now = performance.now();

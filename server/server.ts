@@ -123,6 +123,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   );
   capConnections(server, connections, log);
   refuseClientErrors(server, connections, log);
+
+  const address = await listen(server, options.port ?? 0, listenHost);
+  ownPort = address.port;
   const sweep = setInterval(
     () =>
       connections.sweepStalled(limits.sendTimeoutMs, (socket) => {
@@ -132,9 +135,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     sweepInterval(limits.sendTimeoutMs),
   );
   sweep.unref();
-
-  const address = await listen(server, options.port ?? 0, listenHost);
-  ownPort = address.port;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
 
   return {
