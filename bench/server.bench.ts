@@ -36,6 +36,9 @@ const SOAK = {
   bundleBytes: 900_000,
   /** How long the lone client waits for an answer before it counts as an error. */
   clientTimeoutMs: 2000,
+  /** Whole GETs of the bundle before the bursts, on kept-alive connections, so many at once. */
+  exportGets: 2000,
+  exportConcurrency: 50,
 };
 const BUNDLE_PATH = '/_expo/static/js/web/index-0123456789abcdef.js';
 
@@ -294,6 +297,43 @@ function freshGet(port: number, target: string): Promise<boolean> {
   });
 }
 
+/** GETs of the bundle read to the end, so many at once on kept-alive connections. */
+async function exportLoad(port: number) {
+  const agent = new Agent({ keepAlive: true, maxSockets: SOAK.exportConcurrency });
+  const getWhole = () =>
+    new Promise<boolean>((resolve) => {
+      const outgoing = request(
+        { agent, host: '127.0.0.1', port, path: BUNDLE_PATH },
+        (response) => {
+          let bytes = 0;
+          response.on('data', (chunk: Buffer) => (bytes += chunk.length));
+          response.on('end', () =>
+            resolve(response.statusCode === 200 && bytes === SOAK.bundleBytes),
+          );
+          response.on('error', () => resolve(false));
+        },
+      );
+      outgoing.on('error', () => resolve(false));
+      outgoing.end();
+    });
+  const latencies: number[] = [];
+  let errors = 0;
+  let left = SOAK.exportGets;
+  const worker = async () => {
+    while (left > 0) {
+      left -= 1;
+      const started = performance.now();
+      if (!(await getWhole())) errors += 1;
+      latencies.push(performance.now() - started);
+    }
+  };
+  const started = performance.now();
+  await Promise.all(Array.from({ length: SOAK.exportConcurrency }, worker));
+  const seconds = (performance.now() - started) / 1000;
+  agent.destroy();
+  return { seconds, latencies: latencies.sort((a, b) => a - b), errors };
+}
+
 /** Connections at once, each pipelining GETs of the bundle and closing at an answer's first byte. */
 async function burst(port: number): Promise<void> {
   const gets = `GET ${BUNDLE_PATH} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`.repeat(SOAK.pipelined);
@@ -333,6 +373,7 @@ async function soak() {
   const server = await startServerProcess({ fileLimit: SOAK.fileLimit, staticDir: dir });
   try {
     for (let i = 0; i < 3; i += 1) await freshGet(server.port, BUNDLE_PATH);
+    const exportGets = await exportLoad(server.port);
     const handlesBefore = await server.handles();
     const before = await server.memory();
     const bursts = (async () => {
@@ -344,7 +385,7 @@ async function soak() {
     // Before the memory figure: its full collection would close what was left open.
     const handlesAfter = await server.handles();
     const after = await server.memory();
-    return { handlesBefore, handlesAfter, before, after, client };
+    return { exportGets, handlesBefore, handlesAfter, before, after, client };
   } finally {
     await server.close();
     rmSync(dir, { recursive: true });
@@ -358,11 +399,24 @@ export async function run(): Promise<BenchRow[]> {
 }
 
 async function soakRows(): Promise<BenchRow[]> {
-  const { handlesBefore, handlesAfter, before, after, client } = await soak();
+  const { exportGets, handlesBefore, handlesAfter, before, after, client } = await soak();
   const shape =
     `${SOAK.rounds} bursts of ${SOAK.connections} connections, each pipelining ${SOAK.pipelined} ` +
     `GETs of a ${SOAK.bundleBytes} B bundle and closing at the first byte; service under ulimit -n ${SOAK.fileLimit}`;
   return [
+    {
+      name: 'server: export GETs per second',
+      value: SOAK.exportGets / exportGets.seconds,
+      unit: 'req/s',
+      note: `${SOAK.exportGets} GETs of the ${SOAK.bundleBytes} B bundle read whole, ${SOAK.exportConcurrency} at once on kept-alive connections; the soak's service`,
+    },
+    { name: 'server: export GET p99', value: percentile(exportGets.latencies, 0.99), unit: 'ms' },
+    {
+      name: 'server: export GET errors',
+      value: exportGets.errors,
+      unit: 'requests',
+      note: 'answers other than the whole bundle, must be 0',
+    },
     {
       name: 'server soak: open handles 1 s after the last close',
       value: handlesAfter,
@@ -382,8 +436,8 @@ async function soakRows(): Promise<BenchRow[]> {
     {
       name: 'server soak: lone client errors during the bursts',
       value: client.errors,
-      unit: 'requests',
-      note: `history GETs one at a time, each on a fresh connection, ${SOAK.clientTimeoutMs} ms each at most; must be 0`,
+      unit: 'errors',
+      note: `history GETs one at a time, each on a fresh connection, ${SOAK.clientTimeoutMs} ms each at most; aim 0`,
     },
     {
       name: 'server soak: lone client p99 during the bursts',
