@@ -373,7 +373,6 @@ async function soak() {
   const server = await startServerProcess({ fileLimit: SOAK.fileLimit, staticDir: dir });
   try {
     for (let i = 0; i < 3; i += 1) await freshGet(server.port, BUNDLE_PATH);
-    const exportGets = await exportLoad(server.port);
     const handlesBefore = await server.handles();
     const before = await server.memory();
     const bursts = (async () => {
@@ -385,6 +384,7 @@ async function soak() {
     // Before the memory figure: its full collection would close what was left open.
     const handlesAfter = await server.handles();
     const after = await server.memory();
+    const exportGets = await exportLoad(server.port);
     return { exportGets, handlesBefore, handlesAfter, before, after, client };
   } finally {
     await server.close();
@@ -408,7 +408,7 @@ async function soakRows(): Promise<BenchRow[]> {
       name: 'server: export GETs per second',
       value: SOAK.exportGets / exportGets.seconds,
       unit: 'req/s',
-      note: `${SOAK.exportGets} GETs of the ${SOAK.bundleBytes} B bundle read whole, ${SOAK.exportConcurrency} at once on kept-alive connections; the soak's service`,
+      note: `${SOAK.exportGets} GETs of the ${SOAK.bundleBytes} B bundle read whole, ${SOAK.exportConcurrency} at once on kept-alive connections, on the soak's service after it`,
     },
     { name: 'server: export GET p99', value: percentile(exportGets.latencies, 0.99), unit: 'ms' },
     {
