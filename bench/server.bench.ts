@@ -1,7 +1,10 @@
-import { fork } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { connect, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { ServerProcessMessage } from './serverProcess';
 import type { BenchRow } from './types';
@@ -12,6 +15,9 @@ import type { BenchRow } from './types';
  * one client asking one request at a time, on an idle service and then while hundreds of
  * connections are held open idle or trickling, as a slow attacker would; and histories asked
  * again with the tag of their first answer, as a revalidating browser or CDN does, for 304s.
+ * Then a soak on a service serving a web export under a low file limit: bursts of connections that
+ * each pipeline GETs of the bundle and close at the first byte of an answer, with the service's
+ * open file handles and memory before and after, and one client asking meanwhile.
  */
 const REQUESTS = 20_000;
 const CONCURRENCY = 100;
@@ -21,6 +27,20 @@ const CONDITIONAL_REQUESTS = 10_000;
 const HELD = { idle: 200, head: 150, body: 150 };
 const HELD_TOTAL = HELD.idle + HELD.head + HELD.body;
 const TRICKLE_MS = 100;
+const SOAK = {
+  fileLimit: 256,
+  rounds: 5,
+  connections: 530,
+  pipelined: 10,
+  /** As large as the app's web bundle. */
+  bundleBytes: 900_000,
+  /** How long the lone client waits for an answer before it counts as an error. */
+  clientTimeoutMs: 2000,
+  /** Whole GETs of the bundle before the bursts, on kept-alive connections, so many at once. */
+  exportGets: 2000,
+  exportConcurrency: 50,
+};
+const BUNDLE_PATH = '/_expo/static/js/web/index-0123456789abcdef.js';
 
 const PAIR_CODES = ['RUB', 'USD', 'EUR', 'CNY', 'GBP', 'JPY', 'CHF', 'KZT', 'TRY', 'CAD', 'AUD'];
 const SERIES = ['USD', 'EUR', 'CNY', 'GBP', 'CHF', 'JPY', 'TRY', 'KZT'].map((c) => `TAVLO_${c}`);
@@ -152,9 +172,27 @@ function percentile(sorted: readonly number[], fraction: number): number {
 
 type Memory = Extract<ServerProcessMessage, { memory: unknown }>['memory'];
 
-async function startServerProcess() {
-  const child = fork(path.join(__dirname, 'serverProcess.ts'), [], {
-    execArgv: ['--import', 'tsx', '--expose-gc'],
+type ServerProcess = {
+  port: number;
+  memory(): Promise<Memory>;
+  handles(): Promise<number>;
+  close(): Promise<void>;
+};
+
+/** The service in its own process; `fileLimit` starts it under `ulimit -n`, `staticDir` serves it. */
+async function startServerProcess(
+  options: { fileLimit?: number; staticDir?: string } = {},
+): Promise<ServerProcess> {
+  const command = [
+    process.execPath,
+    '--import',
+    'tsx',
+    '--expose-gc',
+    path.join(__dirname, 'serverProcess.ts'),
+    ...(options.staticDir ? ['--static', options.staticDir] : []),
+  ];
+  const limit = options.fileLimit === undefined ? '' : `ulimit -n ${options.fileLimit} && `;
+  const child = spawn('sh', ['-c', `${limit}exec "$@"`, 'sh', ...command], {
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   const next = <T>(pick: (message: ServerProcessMessage) => T | undefined) =>
@@ -171,11 +209,15 @@ async function startServerProcess() {
   const port = await next((message) => ('port' in message ? message.port : undefined));
   return {
     port,
-    memory(): Promise<Memory> {
+    memory() {
       child.send('memory');
       return next((message) => ('memory' in message ? message.memory : undefined));
     },
-    close(): Promise<void> {
+    handles() {
+      child.send('handles');
+      return next((message) => ('handles' in message ? message.handles : undefined));
+    },
+    close() {
       if (child.exitCode !== null) return Promise.resolve();
       return new Promise((resolve) => {
         child.once('exit', () => resolve());
@@ -229,9 +271,184 @@ async function holdConnections(port: number) {
   };
 }
 
+/** A web export of the app's shape: its shell and one bundle as large as the app's. */
+function writeExport(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'tavlo-bench-export-'));
+  mkdirSync(path.join(dir, path.dirname(BUNDLE_PATH)), { recursive: true });
+  writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>bench</title>');
+  writeFileSync(path.join(dir, BUNDLE_PATH), Buffer.alloc(SOAK.bundleBytes, 'x'));
+  return dir;
+}
+
+/** A GET on a connection of its own, read to the end; `false` on an error, a timeout or no 200. */
+function freshGet(port: number, target: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const outgoing = request(
+      { host: '127.0.0.1', port, path: target, agent: false, timeout: SOAK.clientTimeoutMs },
+      (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode === 200));
+        response.on('error', () => resolve(false));
+      },
+    );
+    outgoing.on('timeout', () => outgoing.destroy(new Error('timed out')));
+    outgoing.on('error', () => resolve(false));
+    outgoing.end();
+  });
+}
+
+/** GETs of the bundle read to the end, so many at once on kept-alive connections. */
+async function exportLoad(port: number) {
+  const agent = new Agent({ keepAlive: true, maxSockets: SOAK.exportConcurrency });
+  const getWhole = () =>
+    new Promise<boolean>((resolve) => {
+      const outgoing = request(
+        { agent, host: '127.0.0.1', port, path: BUNDLE_PATH },
+        (response) => {
+          let bytes = 0;
+          response.on('data', (chunk: Buffer) => (bytes += chunk.length));
+          response.on('end', () =>
+            resolve(response.statusCode === 200 && bytes === SOAK.bundleBytes),
+          );
+          response.on('error', () => resolve(false));
+        },
+      );
+      outgoing.on('error', () => resolve(false));
+      outgoing.end();
+    });
+  const latencies: number[] = [];
+  let errors = 0;
+  let left = SOAK.exportGets;
+  const worker = async () => {
+    while (left > 0) {
+      left -= 1;
+      const started = performance.now();
+      if (!(await getWhole())) errors += 1;
+      latencies.push(performance.now() - started);
+    }
+  };
+  const started = performance.now();
+  await Promise.all(Array.from({ length: SOAK.exportConcurrency }, worker));
+  const seconds = (performance.now() - started) / 1000;
+  agent.destroy();
+  return { seconds, latencies: latencies.sort((a, b) => a - b), errors };
+}
+
+/** Connections at once, each pipelining GETs of the bundle and closing at an answer's first byte. */
+async function burst(port: number): Promise<void> {
+  const gets = `GET ${BUNDLE_PATH} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`.repeat(SOAK.pipelined);
+  await Promise.all(
+    Array.from(
+      { length: SOAK.connections },
+      () =>
+        new Promise<void>((resolve) => {
+          const socket = connect(port, '127.0.0.1', () => socket.write(gets));
+          socket.once('data', () => socket.destroy());
+          socket.on('error', () => {});
+          socket.once('close', () => resolve());
+        }),
+    ),
+  );
+}
+
+/** One client asking a history at a time, each on a fresh connection, until `done` settles. */
+async function loneClient(port: number, done: Promise<unknown>) {
+  let finished = false;
+  void done.finally(() => (finished = true));
+  const latencies: number[] = [];
+  let errors = 0;
+  while (!finished) {
+    const started = performance.now();
+    if (!(await freshGet(port, '/api/market-indicators/history?codes=TAVLO_USD&days=30'))) {
+      errors += 1;
+    }
+    latencies.push(performance.now() - started);
+  }
+  return { latencies: latencies.sort((a, b) => a - b), errors };
+}
+
+/** The bursts on a service under a low file limit; handles counted a second after the last close. */
+async function soak() {
+  const dir = writeExport();
+  const server = await startServerProcess({ fileLimit: SOAK.fileLimit, staticDir: dir });
+  try {
+    for (let i = 0; i < 3; i += 1) await freshGet(server.port, BUNDLE_PATH);
+    const handlesBefore = await server.handles();
+    const before = await server.memory();
+    const bursts = (async () => {
+      for (let round = 0; round < SOAK.rounds; round += 1) await burst(server.port);
+    })();
+    const client = await loneClient(server.port, bursts);
+    await bursts;
+    await sleep(1000);
+    // Before the memory figure: its full collection would close what was left open.
+    const handlesAfter = await server.handles();
+    const after = await server.memory();
+    const exportGets = await exportLoad(server.port);
+    return { exportGets, handlesBefore, handlesAfter, before, after, client };
+  } finally {
+    await server.close();
+    rmSync(dir, { recursive: true });
+  }
+}
+
 const MIB = 2 ** 20;
 
 export async function run(): Promise<BenchRow[]> {
+  return [...(await mixedRuns()), ...(await soakRows())];
+}
+
+async function soakRows(): Promise<BenchRow[]> {
+  const { exportGets, handlesBefore, handlesAfter, before, after, client } = await soak();
+  const shape =
+    `${SOAK.rounds} bursts of ${SOAK.connections} connections, each pipelining ${SOAK.pipelined} ` +
+    `GETs of a ${SOAK.bundleBytes} B bundle and closing at the first byte; service under ulimit -n ${SOAK.fileLimit}`;
+  return [
+    {
+      name: 'server: export GETs per second',
+      value: SOAK.exportGets / exportGets.seconds,
+      unit: 'req/s',
+      note: `${SOAK.exportGets} GETs of the ${SOAK.bundleBytes} B bundle read whole, ${SOAK.exportConcurrency} at once on kept-alive connections, on the soak's service after it`,
+    },
+    { name: 'server: export GET p99', value: percentile(exportGets.latencies, 0.99), unit: 'ms' },
+    {
+      name: 'server: export GET errors',
+      value: exportGets.errors,
+      unit: 'requests',
+      note: 'answers other than the whole bundle, must be 0',
+    },
+    {
+      name: 'server soak: open handles 1 s after the last close',
+      value: handlesAfter,
+      unit: 'handles',
+      baseline: handlesBefore,
+      baselineName: 'before the bursts',
+      note: `${shape}; aim: the baseline`,
+    },
+    {
+      name: 'server soak: RSS after the bursts',
+      value: after.rss / MIB,
+      unit: 'MiB',
+      baseline: before.rss / MIB,
+      baselineName: 'before',
+      note: 'service process after a full collection, taken after the handle count',
+    },
+    {
+      name: 'server soak: lone client errors during the bursts',
+      value: client.errors,
+      unit: 'errors',
+      note: `history GETs one at a time, each on a fresh connection, ${SOAK.clientTimeoutMs} ms each at most; aim 0`,
+    },
+    {
+      name: 'server soak: lone client p99 during the bursts',
+      value: percentile(client.latencies, 0.99),
+      unit: 'ms',
+      note: `of ${client.latencies.length} requests`,
+    },
+  ];
+}
+
+async function mixedRuns(): Promise<BenchRow[]> {
   const server = await startServerProcess();
   const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
   try {

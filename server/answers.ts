@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { readBody } from './admission';
+import { lingerAfterRefusal, readBody } from './admission';
 import { answerConvert, answerHistory } from './api';
 import { rememberedAnswer, sendCacheable, tagAnswer } from './caching';
 import type { Exchange } from './connections';
@@ -19,13 +19,14 @@ export type AnswerContext = { snapshots: SnapshotHolder; faults: Faults; signal:
 /** Answers a routed request with a file of the export, or with its endpoint's JSON or fault. */
 export async function answerRequest(
   destination: Destination,
-  { request, response }: Exchange,
+  exchange: Exchange,
   { snapshots, faults, signal }: AnswerContext,
 ): Promise<void> {
   if (destination.kind === 'static') {
-    await serveStatic(destination.dir, destination.pathname, response, destination.head);
+    await serveStatic(destination.dir, destination.pathname, exchange);
     return;
   }
+  const { request, response } = exchange;
   const fault = faults[destination.endpoint];
   if (fault && (await answerFault(fault, request, response, signal))) return;
   // One snapshot for the whole answer, whatever a refresh swaps in meanwhile.
@@ -89,6 +90,7 @@ export function answerFailure(
     response.destroy();
   } else if (error instanceof ApiError) {
     if (error.status === 413 || error.status === 417) request.resume();
+    if (error.status === 413 && !request.complete) lingerAfterRefusal(request.socket);
     sendError(response, error);
   } else {
     sendError(response, new ApiError(500, 'internal', 'The service failed to answer'));

@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { formatResult } from './rates';
 import { MAX_BODY_BYTES, type RunningServer } from './server';
 import { convertForm, rawRequest, startTestServer } from './testing';
@@ -26,6 +28,23 @@ async function convertJson(amount: string, from: string, to: string) {
   const response = await convert(convertForm(amount, from, to));
   expect(response.status).toBe(200);
   return (await response.json()) as { result: number; result_formatted: string; rate_date: string };
+}
+
+/** Far more than the connection buffers hold, so the client is still sending when it is refused. */
+const UPLOAD = Buffer.alloc(16 << 20, 'x');
+
+/** Sends all of `upload` before reading anything, as a client busy uploading does. */
+function uploadThenRead(upload: Buffer): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = connect(server.port, '127.0.0.1');
+    socket.pause();
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('error', () => {});
+    socket.on('close', () => resolve(text));
+    socket.write(upload, () => socket.resume());
+  });
 }
 
 type History = {
@@ -213,6 +232,32 @@ describe('bad input gets a JSON error, never a crash', () => {
     expect(answer.status).toBe(413);
     expect(JSON.parse(answer.body)).toMatchObject({ error: 'body_too_large' });
   });
+
+  // Cut off at once, the connection would meet the rest of the upload with a reset, and a reset
+  // throws the refusal away unread.
+  test.each([
+    ['a declared length', `Content-Length: ${UPLOAD.length}\r\n\r\n`, UPLOAD, ''],
+    [
+      'a chunked body',
+      `Transfer-Encoding: chunked\r\n\r\n${UPLOAD.length.toString(16)}\r\n`,
+      UPLOAD,
+      '\r\n0\r\n\r\n',
+    ],
+  ])(
+    'a client sending %s over the limit reads its 413 once it is done',
+    async (_, head, upload, end) => {
+      const text = await uploadThenRead(
+        Buffer.concat([
+          Buffer.from(`POST /api/currency/convert HTTP/1.1\r\nHost: 127.0.0.1\r\n${head}`),
+          upload,
+          Buffer.from(end),
+        ]),
+      );
+      expect(text).toMatch(/^HTTP\/1\.1 413 Payload Too Large\r\n/);
+      expect(text).toMatch(/\r\nConnection: close\r\n/);
+      expect(text).toMatch(/\r\n\r\n\{"error":"body_too_large",/);
+    },
+  );
 
   test('the service still answers after all of these', async () => {
     expect((await convertJson('1', 'USD', 'RUB')).result).toBe(USD);

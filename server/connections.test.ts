@@ -1,6 +1,18 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
-import { logCollector, openRawSocket, startTestServer, type RawSocket } from './testing';
+import {
+  logCollector,
+  openRawSocket,
+  convertForm,
+  rawGet,
+  rawRequest,
+  startChildServer,
+  startTestServer,
+  type RawSocket,
+} from './testing';
 
 /** A conversion whose declared body never fully arrives; "Expect" makes the server say it has the head. */
 const HALF_SENT_CONVERSION =
@@ -164,6 +176,25 @@ describe('the connection cap', () => {
     }
   });
 
+  test('under a low file limit, idle sockets past it give way to new clients', async () => {
+    const child = await startChildServer({ fileLimit: 256 });
+    const held: RawSocket[] = [];
+    try {
+      for (let i = 0; i < 300; i += 1) held.push(await openRawSocket(child.port));
+      // A client that keeps coming back, each time on a fresh connection.
+      for (let i = 0; i < 20; i += 1) {
+        expect((await rawGet(child.port, '/api/nothing')).status).toBe(404);
+      }
+      held.forEach(({ socket }) => socket.destroy());
+      // Room was made at the cap, not by the idlers timing out.
+      const received = await Promise.all(held.map(({ closed }) => closed));
+      expect(received.filter((text) => text.includes('408'))).toEqual([]);
+    } finally {
+      held.forEach(({ socket }) => socket.destroy());
+      await child.close();
+    }
+  });
+
   test('a cap full of requests still being answered refuses a newcomer with 503', async () => {
     const log = logCollector();
     const server = await startTestServer({
@@ -189,6 +220,90 @@ describe('the connection cap', () => {
       expect(JSON.parse(answer.body)).toMatchObject({ error: 'too_many_connections' });
       expect(log.lines).toEqual(['connection 503 too_many_connections']);
     } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('a bad request pipelined after a good one', () => {
+  const exportDir = mkdtempSync(path.join(tmpdir(), 'tavlo-pipelined-'));
+  writeFileSync(path.join(exportDir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  afterAll(() => rmSync(exportDir, { recursive: true }));
+  const form = convertForm('1', 'USD', 'RUB');
+  const GOOD: Record<string, [string, RegExp]> = {
+    'a conversion': [
+      'POST /api/currency/convert HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Content-Type: application/x-www-form-urlencoded\r\nContent-Length: ${form.length}\r\n\r\n${form}`,
+      /^\{"result":/,
+    ],
+    'a history': [
+      'GET /api/market-indicators/history?codes=TAVLO_USD&days=1 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
+      /^\{"days":1,"series":/,
+    ],
+    'the app': ['GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', /^<!DOCTYPE html>/],
+  };
+  const BAD: Record<string, [string, string]> = {
+    'a head that is no HTTP': ['GET / HTTP/1.1\r\nHost 127.0.0.1\r\n\r\n', '400 Bad Request'],
+    'a head over the size limit': [
+      `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Pad: ${'a'.repeat(20_000)}\r\n\r\n`,
+      '431 Request Header Fields Too Large',
+    ],
+  };
+  const cases = Object.keys(GOOD).flatMap((good) => Object.keys(BAD).map((bad) => [good, bad]));
+
+  test.each(cases)('%s, then %s: the good answer first, then the refusal', async (good, bad) => {
+    const server = await startTestServer({ staticDir: exportDir });
+    try {
+      const [request, body] = GOOD[good]!;
+      const [faulty, refusal] = BAD[bad]!;
+      // Connection closed by the server after the refusal: rawRequest resolves on the close.
+      const { head, body: rest } = await rawRequest(server.port, request + faulty);
+      expect(head).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+      expect(rest).toMatch(body);
+      const statusLines = (head + rest).match(/HTTP\/1\.1 \d{3} [^\r]*/g);
+      expect(statusLines).toEqual(['HTTP/1.1 200 OK', `HTTP/1.1 ${refusal}`]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('a client that stops taking a file mid-answer', () => {
+  const exportDir = mkdtempSync(path.join(tmpdir(), 'tavlo-stalled-'));
+  /** Far more than the connection buffers hold, so the answer waits on the client. */
+  const LARGE = 32 << 20;
+  writeFileSync(path.join(exportDir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+  writeFileSync(path.join(exportDir, 'large.js'), Buffer.alloc(LARGE, 'x'));
+  afterAll(() => rmSync(exportDir, { recursive: true }));
+
+  test.each<[string, (socket: Socket) => void, string[]]>([
+    [
+      'stops reading',
+      (socket) => socket.pause(),
+      ['connection - send_timeout', 'GET /large.js 200 <ms>'],
+    ],
+    ['hangs up', (socket) => socket.destroy(), ['GET /large.js 200 <ms>']],
+  ])('%s: cut off, and never logged as an internal error', async (_, stop, logged) => {
+    const log = logCollector();
+    const server = await startTestServer({
+      staticDir: exportDir,
+      sendTimeoutMs: 200,
+      log: log.log,
+    });
+    const raw = await openRawSocket(server.port);
+    try {
+      raw.socket.write('GET /large.js HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+      await raw.until(/^HTTP\/1\.1 200 OK\r\n/);
+      stop(raw.socket);
+      await log.until(/^GET \/large\.js /);
+      // A full exchange after it: any line the cut still causes is written by then.
+      await fetch(`${server.url}/api/nothing`);
+      await log.until(/^GET \/api\/nothing /);
+      expect(log.lines).toEqual([...logged, 'GET /api/nothing 404 <ms>']);
+      raw.socket.resume();
+      expect((await raw.closed).length).toBeLessThan(LARGE);
+    } finally {
+      raw.socket.destroy();
       await server.close();
     }
   });

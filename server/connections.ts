@@ -1,12 +1,38 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 export type Exchange = { request: IncomingMessage; response: ServerResponse };
+
+/**
+ * Resolves once the answer may be written: at once for the first request on a connection, and
+ * for a pipelined one when the answers before it are out; `false` when the client is gone first.
+ */
+export function answerTurn({ request, response }: Exchange): Promise<boolean> {
+  if (response.socket) return Promise.resolve(true);
+  // A request waiting its turn is destroyed, and closes, only when its connection closes.
+  if (request.destroyed) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const onTurn = () => {
+      request.off('close', onGone);
+      resolve(true);
+    };
+    const onGone = () => {
+      response.off('socket', onTurn);
+      resolve(false);
+    };
+    response.once('socket', onTurn);
+    request.once('close', onGone);
+  });
+}
 
 type Connection = {
   /** Orders connections by when each last began waiting on its client. */
   waitingSince: number;
   exchanges: Set<Exchange>;
+  /** Bytes the client had taken when it was last seen taking some, and when that was. */
+  taken: number;
+  takenAt: number;
 };
 
 /**
@@ -41,7 +67,12 @@ export class ConnectionTable {
       this.open.delete(victim);
       evict(victim, exchanges);
     }
-    this.open.set(socket, { waitingSince: this.clock++, exchanges: new Set() });
+    this.open.set(socket, {
+      waitingSince: this.clock++,
+      exchanges: new Set(),
+      taken: 0,
+      takenAt: performance.now(),
+    });
     socket.once('close', () => this.open.delete(socket));
     return true;
   }
@@ -57,6 +88,25 @@ export class ConnectionTable {
     };
     exchange.response.once('finish', done);
     exchange.response.once('close', done);
+  }
+
+  /**
+   * Hands `stalled` each connection with bytes waiting for a client that has taken none of them
+   * for `limitMs`; else a client that stops reading holds its answer, and the file it is read
+   * from, for as long as it likes.
+   */
+  sweepStalled(limitMs: number, stalled: (socket: Duplex) => void): void {
+    const now = performance.now();
+    for (const [socket, connection] of this.open) {
+      // Bytes whose writes the kernel has taken; more only as the client reads.
+      const taken = (socket as Socket).bytesWritten - socket.writableLength;
+      if (socket.writableLength === 0 || taken !== connection.taken) {
+        connection.taken = taken;
+        connection.takenAt = now;
+      } else if (now - connection.takenAt >= limitMs) {
+        stalled(socket);
+      }
+    }
   }
 
   /** The unanswered exchanges of a connection. */

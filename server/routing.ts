@@ -7,7 +7,7 @@ import type { Endpoint } from './faults';
 /** Where a request goes: an endpoint of the API, or a file of the web export. */
 export type Destination =
   | { kind: 'api'; endpoint: Endpoint; query: URLSearchParams }
-  | { kind: 'static'; dir: string; pathname: string; head: boolean };
+  | { kind: 'static'; dir: string; pathname: string };
 
 type Route = { endpoint: Endpoint; methods: readonly string[] };
 
@@ -50,5 +50,5 @@ export function route(request: IncomingMessage, staticDir: string | null): Desti
       Allow: STATIC_METHODS.join(', '),
     });
   }
-  return { kind: 'static', dir: staticDir, pathname, head: method === 'HEAD' };
+  return { kind: 'static', dir: staticDir, pathname };
 }

@@ -143,6 +143,21 @@ describe('only requests naming this service are answered', () => {
     }
   });
 
+  // The service reads the first; a proxy in front of it may have gone by another.
+  test.each([
+    ['127.0.0.1', 'evil.example'],
+    ['evil.example', '127.0.0.1'],
+    ['127.0.0.1', '127.0.0.1'],
+  ])('Host %s and Host %s are refused with 400', async (first, second) => {
+    const answer = await rawRequest(
+      server.port,
+      `GET / HTTP/1.1\r\nHost: ${first}\r\nhost: ${second}\r\nConnection: close\r\n\r\n`,
+    );
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body)).toMatchObject({ error: 'duplicate_host' });
+    expect(field(answer.head, 'x-content-type-options')).toBe('nosniff');
+  });
+
   test('the address the service listens on is its own name too', async () => {
     const onAddress = await startTestServer({ host: '127.0.0.2' });
     try {

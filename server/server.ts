@@ -6,7 +6,10 @@ import {
   capConnections,
   checkHost,
   checkLimits,
+  connectionCap,
+  openFileLimit,
   refuseClientErrors,
+  sweepInterval,
   timeLimitOptions,
   type ServerLimits,
 } from './admission';
@@ -94,7 +97,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const log = createRequestLog(options.log);
   let faults = checkFaults(options.faults ?? {});
   const lifetime = new AbortController();
-  const connections = new ConnectionTable(limits.maxConnections);
+  const connections = new ConnectionTable(
+    connectionCap(limits.maxConnections, openFileLimit(), staticDir !== null),
+  );
   let ownPort = 0;
 
   async function answer(exchange: Exchange): Promise<void> {
@@ -121,6 +126,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const address = await listen(server, options.port ?? 0, listenHost);
   ownPort = address.port;
+  const sweep = setInterval(
+    () =>
+      connections.sweepStalled(limits.sendTimeoutMs, (socket) => {
+        log.write('connection - send_timeout');
+        socket.destroy();
+      }),
+    sweepInterval(limits.sendTimeoutMs),
+  );
+  sweep.unref();
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
 
   return {
@@ -131,6 +145,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     close() {
       lifetime.abort();
+      clearInterval(sweep);
       return new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();

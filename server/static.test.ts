@@ -2,11 +2,16 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { connect } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import type { RunningServer } from './server';
-import { rawGet, startTestServer } from './testing';
+import { rawGet, rawRequest, startChildServer, startTestServer, type ChildServer } from './testing';
 
 const INDEX = '<!DOCTYPE html><title>app</title>';
 const BUNDLE = '_expo/static/js/web/index-0123abcd.js';
+/** Larger than what a connection buffers, so that an answer waits on its client. */
+const LARGE_BUNDLE = '_expo/static/js/web/large-0123abcd.js';
 const SECRET = 'the secret outside the export';
 
 const base = mkdtempSync(path.join(tmpdir(), 'tavlo-static-'));
@@ -20,6 +25,7 @@ beforeAll(async () => {
   mkdirSync(outside);
   writeFileSync(path.join(root, 'index.html'), INDEX);
   writeFileSync(path.join(root, BUNDLE), 'console.log(1);');
+  writeFileSync(path.join(root, LARGE_BUNDLE), 'x'.repeat(1 << 20));
   writeFileSync(path.join(root, 'favicon.ico'), 'ico');
   writeFileSync(path.join(root, 'assets', 'Inter.ttf'), 'ttf');
   writeFileSync(path.join(root, 'metadata.json'), '{}');
@@ -71,6 +77,25 @@ describe('the web export', () => {
     expect(await response.text()).toBe('');
   });
 
+  // Raw, since fetch adds "Cache-Control: no-cache" to a request with a condition of its own.
+  test.each([`/${BUNDLE}`, '/history'])(
+    '%s asked again with its tag is a bodiless 304 under the same cache rule',
+    async (target) => {
+      const first = await fetch(`${server.url}${target}`);
+      const tag = first.headers.get('etag');
+      expect(tag).toMatch(/^(W\/)?"/);
+      const again = await rawRequest(
+        server.port,
+        `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nIf-None-Match: ${tag}\r\nConnection: close\r\n\r\n`,
+      );
+      expect(again.status).toBe(304);
+      const headers = again.head.toLowerCase().split('\r\n');
+      expect(headers).toContain(`cache-control: ${first.headers.get('cache-control')}`);
+      expect(headers).toContain('x-content-type-options: nosniff');
+      expect(again.body).toBe('');
+    },
+  );
+
   test('a missing file with an extension is a 404, not the app', async () => {
     const response = await fetch(`${server.url}/_expo/static/js/web/missing.js`);
     expect(response.status).toBe(404);
@@ -105,4 +130,40 @@ describe('nothing outside the export is served', () => {
     expect(answer.body).not.toContain(SECRET);
     expect(answer.status).toBe(status);
   });
+});
+
+/** The child's open handles once down to `ceiling`, or a second later, whichever comes first. */
+async function handlesWithinASecond(child: ChildServer, ceiling: number): Promise<number> {
+  const deadline = performance.now() + 1000;
+  let count = child.openHandles();
+  while (count > ceiling && performance.now() < deadline) {
+    await sleep(20);
+    count = child.openHandles();
+  }
+  return count;
+}
+
+test('pipelined GETs on connections that close early leave no file open', async () => {
+  const child = await startChildServer({ staticDir: root });
+  try {
+    // One whole answer first, so that whatever serving loads once is open before the count.
+    expect((await fetch(`${child.url}/${LARGE_BUNDLE}`)).status).toBe(200);
+    const baseline = child.openHandles();
+    const gets = `GET /${LARGE_BUNDLE} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`.repeat(10);
+    await Promise.all(
+      Array.from(
+        { length: 100 },
+        () =>
+          new Promise<void>((resolve) => {
+            const socket = connect(child.port, '127.0.0.1', () => socket.write(gets));
+            socket.once('data', () => socket.destroy());
+            socket.on('error', () => {});
+            socket.once('close', () => resolve());
+          }),
+      ),
+    );
+    expect(await handlesWithinASecond(child, baseline)).toBeLessThanOrEqual(baseline);
+  } finally {
+    await child.close();
+  }
 });

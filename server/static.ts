@@ -1,8 +1,9 @@
-import { constants, promises as fs } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { pipeline } from 'node:stream/promises';
 
+import send from 'send';
+
+import { answerTurn, type Exchange } from './connections';
 import { ApiError } from './errors';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -56,38 +57,77 @@ function pathSegments(pathname: string): string[] {
     });
 }
 
-/** `inside` is the file's path under the root, symlinks resolved. */
-type OpenFile = { handle: fs.FileHandle; size: number; name: string; inside: string[] };
+/** A file of the export: the real root and the file's path under it, symlinks resolved. */
+type FoundFile = { realRoot: string; inside: string[] };
 
-/** Opens `segments` under `root` only when the real file, symlinks resolved, lies inside it. */
-async function openInside(root: string, segments: readonly string[]): Promise<OpenFile | null> {
+/** Finds `segments` under `root` only when the real file, symlinks resolved, lies inside it. */
+async function findInside(root: string, segments: readonly string[]): Promise<FoundFile | null> {
   let realRoot: string;
   let real: string;
   try {
     realRoot = await fs.realpath(root);
     real = await fs.realpath(path.join(realRoot, ...segments));
+    if (!(await fs.stat(real)).isFile()) return null;
   } catch {
     return null;
   }
   const inside = realRoot.endsWith(path.sep) ? realRoot : realRoot + path.sep;
   if (!real.startsWith(inside)) return null;
-  let handle: fs.FileHandle;
-  try {
-    handle = await fs.open(real, constants.O_RDONLY | constants.O_NOFOLLOW);
-  } catch {
-    return null;
+  return { realRoot, inside: real.slice(inside.length).split(path.sep) };
+}
+
+/** What `send` refused, as the service answers it; anything else is a fault of the service. */
+function refusal(error: Error & { status?: number }): Error {
+  switch (error.status) {
+    case 400:
+    case 403:
+      return badPath();
+    case 404:
+      return notFound();
+    case 412:
+      return new ApiError(
+        412,
+        'precondition_failed',
+        "The file does not meet the request's conditions",
+      );
+    default:
+      return error;
   }
-  const stats = await handle.stat();
-  if (!stats.isFile()) {
-    await handle.close();
-    return null;
-  }
-  return {
-    handle,
-    size: stats.size,
-    name: real,
-    inside: real.slice(inside.length).split(path.sep),
-  };
+}
+
+/**
+ * Streams the file with `send` (conditional GETs, HEAD, the file closed when the client goes),
+ * under the export's own content types and cache rules; settles when the answer is over.
+ */
+function sendFile({ request, response }: Exchange, { realRoot, inside }: FoundFile): Promise<void> {
+  // From the file actually sent, not the path asked for: a missing bundle path gets index.html.
+  const immutable = IMMUTABLE_FOLDER.every((segment, index) => inside[index] === segment);
+  const name = inside[inside.length - 1]!;
+  return new Promise((resolve, reject) => {
+    response.once('close', resolve);
+    send(request, `/${inside.map(encodeURIComponent).join('/')}`, {
+      root: realRoot,
+      // The path is checked above; a dot-named folder on the way to the export is no concern.
+      dotfiles: 'allow',
+      index: false,
+      acceptRanges: false,
+      cacheControl: false,
+    })
+      .on('headers', () => {
+        response.setHeader(
+          'Content-Type',
+          CONTENT_TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream',
+        );
+        response.setHeader(
+          'Cache-Control',
+          immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      })
+      // Only a file is handed over; one turned into a folder meanwhile is not served either.
+      .on('directory', () => reject(notFound()))
+      .on('error', (error: Error) => reject(refusal(error)))
+      .pipe(response);
+  });
 }
 
 /**
@@ -97,32 +137,16 @@ async function openInside(root: string, segments: readonly string[]): Promise<Op
 export async function serveStatic(
   root: string,
   pathname: string,
-  response: ServerResponse,
-  headOnly: boolean,
+  exchange: Exchange,
 ): Promise<void> {
   const segments = pathSegments(pathname);
+  // A pipelined GET waits for the answers before it: nothing is opened for a client that goes.
+  if (!(await answerTurn(exchange))) return;
   const last = segments[segments.length - 1];
-  let file = await openInside(root, segments);
+  let file = await findInside(root, segments);
   if (!file && (last === undefined || !last.includes('.'))) {
-    file = await openInside(root, ['index.html']);
+    file = await findInside(root, ['index.html']);
   }
   if (!file) throw notFound();
-
-  // From the file actually sent, not the path asked for: a missing bundle path gets index.html.
-  const { handle, size, name, inside } = file;
-  const immutable = IMMUTABLE_FOLDER.every((segment, index) => inside[index] === segment);
-  try {
-    response.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': size,
-      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    if (headOnly) {
-      response.end();
-      return;
-    }
-    await pipeline(handle.createReadStream({ autoClose: false }), response);
-  } finally {
-    await handle.close();
-  }
+  await sendFile(exchange, file);
 }

@@ -1,4 +1,5 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,6 +9,58 @@ import { startServer, type ServerOptions } from './server';
 /** A server on a free loopback port with a silent log and no web export unless given one. */
 export function startTestServer(options: ServerOptions = {}) {
   return startServer({ port: 0, host: '127.0.0.1', staticDir: null, log: false, ...options });
+}
+
+export type ChildServer = {
+  port: number;
+  url: string;
+  /** The file handles the service's process holds open, sockets included. */
+  openHandles(): number;
+  close(): Promise<void>;
+};
+
+/**
+ * A test server in a process of its own, so that its open handles can be counted apart from the
+ * test's; `fileLimit` starts it under `ulimit -n`. Options must survive JSON.
+ */
+export function startChildServer(
+  options: Omit<ServerOptions, 'log' | 'snapshots'> & { fileLimit?: number } = {},
+): Promise<ChildServer> {
+  const { fileLimit, ...serverOptions } = options;
+  const start = { port: 0, host: '127.0.0.1', staticDir: null, log: false, ...serverOptions };
+  const script =
+    `import(${JSON.stringify(path.join(__dirname, 'server.ts'))})` +
+    `.then((m) => (m.startServer ? m : m.default).startServer(${JSON.stringify(start)}))` +
+    `.then((server) => process.stdout.write('port ' + server.port + '\\n'))`;
+  const limit = fileLimit === undefined ? '' : `ulimit -n ${fileLimit} && `;
+  const child = spawn(
+    'sh',
+    ['-c', `${limit}exec "$@"`, 'sh', process.execPath, '--import', 'tsx', '--eval', script],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return new Promise((resolve, reject) => {
+    let text = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      text += chunk;
+      const port = /^port (\d+)$/m.exec(text)?.[1];
+      if (port === undefined) return;
+      child.stdout.removeAllListeners('data');
+      child.off('exit', onExit);
+      resolve({
+        port: Number(port),
+        url: `http://127.0.0.1:${port}`,
+        openHandles: () => readdirSync(`/proc/${child.pid}/fd`).length,
+        close() {
+          child.kill();
+          return exited;
+        },
+      });
+    });
+    const onExit = (code: number | null) => reject(new Error(`the server exited (${code})`));
+    child.once('exit', onExit);
+  });
 }
 
 export type RawAnswer = { status: number; head: string; body: string };
