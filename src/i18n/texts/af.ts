@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Koers op {date}: {value}',
   chartNextPoint: 'Volgende datum',
   chartPreviousPoint: 'Vorige datum',
+  navigationLabel: 'Afdelings',
 } satisfies ControlTexts;

@@ -49,4 +49,5 @@ export const controls = {
   chartPointSpoken: 'ተመን በ{date}: {value}',
   chartNextPoint: 'ቀጣይ ቀን',
   chartPreviousPoint: 'ቀዳሚ ቀን',
+  navigationLabel: 'ክፍሎች',
 } satisfies ControlTexts;

@@ -50,4 +50,5 @@ export const controls = {
   chartPointSpoken: 'سعر الصرف في {date}: {value}',
   chartNextPoint: 'التاريخ التالي',
   chartPreviousPoint: 'التاريخ السابق',
+  navigationLabel: 'الأقسام',
 } satisfies ControlTexts;

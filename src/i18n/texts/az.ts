@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: '{date} tarixində məzənnə: {value}',
   chartNextPoint: 'Növbəti tarix',
   chartPreviousPoint: 'Əvvəlki tarix',
+  navigationLabel: 'Bölmələr',
 } satisfies ControlTexts;

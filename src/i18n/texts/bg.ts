@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Курс на {date}: {value}',
   chartNextPoint: 'Следваща дата',
   chartPreviousPoint: 'Предишна дата',
+  navigationLabel: 'Раздели',
 } satisfies ControlTexts;

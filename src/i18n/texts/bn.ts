@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: '{date} তারিখের হার: {value}',
   chartNextPoint: 'পরের তারিখ',
   chartPreviousPoint: 'আগের তারিখ',
+  navigationLabel: 'বিভাগসমূহ',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Tipus de canvi el {date}: {value}',
   chartNextPoint: 'Data següent',
   chartPreviousPoint: 'Data anterior',
+  navigationLabel: 'Seccions',
 } satisfies ControlTexts;

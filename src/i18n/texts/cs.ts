@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Kurz k {date}: {value}',
   chartNextPoint: 'Další datum',
   chartPreviousPoint: 'Předchozí datum',
+  navigationLabel: 'Sekce',
 } satisfies ControlTexts;

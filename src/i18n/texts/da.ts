@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Kurs den {date}: {value}',
   chartNextPoint: 'Næste dato',
   chartPreviousPoint: 'Forrige dato',
+  navigationLabel: 'Sektioner',
 } satisfies ControlTexts;

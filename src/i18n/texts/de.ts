@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Kurs am {date}: {value}',
   chartNextPoint: 'Nächstes Datum',
   chartPreviousPoint: 'Vorheriges Datum',
+  navigationLabel: 'Bereiche',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Ισοτιμία στις {date}: {value}',
   chartNextPoint: 'Επόμενη ημερομηνία',
   chartPreviousPoint: 'Προηγούμενη ημερομηνία',
+  navigationLabel: 'Ενότητες',
 } satisfies ControlTexts;

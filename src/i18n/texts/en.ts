@@ -56,4 +56,6 @@ export const controls = {
   chartPointSpoken: 'Rate on {date}: {value}',
   chartNextPoint: 'Next date',
   chartPreviousPoint: 'Previous date',
+  // The name of the navigation, for assistive technology.
+  navigationLabel: 'Sections',
 } as const satisfies Record<string, string>;

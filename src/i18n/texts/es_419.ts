@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Tipo de cambio el {date}: {value}',
   chartNextPoint: 'Fecha siguiente',
   chartPreviousPoint: 'Fecha anterior',
+  navigationLabel: 'Secciones',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Kurss {date}: {value}',
   chartNextPoint: 'Järgmine kuupäev',
   chartPreviousPoint: 'Eelmine kuupäev',
+  navigationLabel: 'Jaotised',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'نرخ در {date}: {value}',
   chartNextPoint: 'تاریخ بعدی',
   chartPreviousPoint: 'تاریخ قبلی',
+  navigationLabel: 'بخش‌ها',
 } satisfies ControlTexts;

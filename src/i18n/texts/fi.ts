@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Kurssi {date}: {value}',
   chartNextPoint: 'Seuraava päivä',
   chartPreviousPoint: 'Edellinen päivä',
+  navigationLabel: 'Osiot',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Palitan noong {date}: {value}',
   chartNextPoint: 'Susunod na petsa',
   chartPreviousPoint: 'Nakaraang petsa',
+  navigationLabel: 'Mga seksyon',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Taux du {date} : {value}',
   chartNextPoint: 'Date suivante',
   chartPreviousPoint: 'Date précédente',
+  navigationLabel: 'Rubriques',
 } satisfies ControlTexts;

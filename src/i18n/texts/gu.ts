@@ -51,4 +51,5 @@ export const controls = {
   chartPointSpoken: '{date} નો દર: {value}',
   chartNextPoint: 'આગલી તારીખ',
   chartPreviousPoint: 'પાછલી તારીખ',
+  navigationLabel: 'વિભાગો',
 } satisfies ControlTexts;

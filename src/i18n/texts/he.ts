@@ -51,4 +51,5 @@ export const controls = {
   chartPointSpoken: 'השער ב־{date}: {value}',
   chartNextPoint: 'התאריך הבא',
   chartPreviousPoint: 'התאריך הקודם',
+  navigationLabel: 'מקטעים',
 } satisfies ControlTexts;

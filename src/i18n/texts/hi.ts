@@ -51,4 +51,5 @@ export const controls = {
   chartPointSpoken: '{date} की दर: {value}',
   chartNextPoint: 'अगली तारीख',
   chartPreviousPoint: 'पिछली तारीख',
+  navigationLabel: 'अनुभाग',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Tečaj na dan {date}: {value}',
   chartNextPoint: 'Sljedeći datum',
   chartPreviousPoint: 'Prethodni datum',
+  navigationLabel: 'Odjeljci',
 } satisfies ControlTexts;

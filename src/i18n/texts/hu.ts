@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Árfolyam, {date}: {value}',
   chartNextPoint: 'Következő dátum',
   chartPreviousPoint: 'Előző dátum',
+  navigationLabel: 'Részek',
 } satisfies ControlTexts;

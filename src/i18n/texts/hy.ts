@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Փոխարժեքը {date}-ին՝ {value}',
   chartNextPoint: 'Հաջորդ ամսաթիվ',
   chartPreviousPoint: 'Նախորդ ամսաթիվ',
+  navigationLabel: 'Բաժիններ',
 } satisfies ControlTexts;

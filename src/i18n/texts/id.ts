@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Kurs pada {date}: {value}',
   chartNextPoint: 'Tanggal berikutnya',
   chartPreviousPoint: 'Tanggal sebelumnya',
+  navigationLabel: 'Bagian',
 } satisfies ControlTexts;

@@ -51,4 +51,5 @@ export const controls = {
   chartPointSpoken: 'Cambio del {date}: {value}',
   chartNextPoint: 'Data successiva',
   chartPreviousPoint: 'Data precedente',
+  navigationLabel: 'Sezioni',
 } satisfies ControlTexts;

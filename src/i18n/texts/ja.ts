@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: '{date} のレート: {value}',
   chartNextPoint: '次の日付',
   chartPreviousPoint: '前の日付',
+  navigationLabel: 'セクション',
 } satisfies ControlTexts;

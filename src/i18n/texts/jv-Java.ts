@@ -51,4 +51,5 @@ export const controls = {
   chartPointSpoken: 'ꦏꦸꦂꦱ꧀ ꦠꦁꦒꦭ꧀ {date}: {value}',
   chartNextPoint: 'ꦠꦁꦒꦭ꧀ ꦱꦧꦚ꧀ꦗꦸꦫꦺ',
   chartPreviousPoint: 'ꦠꦁꦒꦭ꧀ ꦱꦢꦸꦫꦸꦔꦺ',
+  navigationLabel: 'ꦥꦺꦫꦔꦤ꧀',
 } satisfies ControlTexts;

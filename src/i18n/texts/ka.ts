@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'კურსი {date}: {value}',
   chartNextPoint: 'შემდეგი თარიღი',
   chartPreviousPoint: 'წინა თარიღი',
+  navigationLabel: 'განყოფილებები',
 } satisfies ControlTexts;

@@ -51,4 +51,5 @@ export const controls = {
   chartPointSpoken: '{date} күнгі бағам: {value}',
   chartNextPoint: 'Келесі күн',
   chartPreviousPoint: 'Алдыңғы күн',
+  navigationLabel: 'Бөлімдер',
 } satisfies ControlTexts;

@@ -50,4 +50,5 @@ export const controls = {
   chartPointSpoken: '{date} ರ ದರ: {value}',
   chartNextPoint: 'ಮುಂದಿನ ದಿನಾಂಕ',
   chartPreviousPoint: 'ಹಿಂದಿನ ದಿನಾಂಕ',
+  navigationLabel: 'ವಿಭಾಗಗಳು',
 } satisfies ControlTexts;

@@ -51,4 +51,5 @@ export const controls = {
   chartPointSpoken: '{date} 환율: {value}',
   chartNextPoint: '다음 날짜',
   chartPreviousPoint: '이전 날짜',
+  navigationLabel: '섹션',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: '{date} күнкү курс: {value}',
   chartNextPoint: 'Кийинки дата',
   chartPreviousPoint: 'Мурунку дата',
+  navigationLabel: 'Бөлүмдөр',
 } satisfies ControlTexts;

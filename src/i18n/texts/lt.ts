@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Kursas {date}: {value}',
   chartNextPoint: 'Kita data',
   chartPreviousPoint: 'Ankstesnė data',
+  navigationLabel: 'Skiltys',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Kurss {date}: {value}',
   chartNextPoint: 'Nākamais datums',
   chartPreviousPoint: 'Iepriekšējais datums',
+  navigationLabel: 'Sadaļas',
 } satisfies ControlTexts;

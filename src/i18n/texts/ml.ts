@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: '{date} ലെ നിരക്ക്: {value}',
   chartNextPoint: 'അടുത്ത തീയതി',
   chartPreviousPoint: 'മുമ്പത്തെ തീയതി',
+  navigationLabel: 'വിഭാഗങ്ങൾ',
 } satisfies ControlTexts;

@@ -51,4 +51,5 @@ export const controls = {
   chartPointSpoken: '{date} चा दर: {value}',
   chartNextPoint: 'पुढील तारीख',
   chartPreviousPoint: 'मागील तारीख',
+  navigationLabel: 'विभाग',
 } satisfies ControlTexts;

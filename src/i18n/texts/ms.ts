@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Kadar pada {date}: {value}',
   chartNextPoint: 'Tarikh seterusnya',
   chartPreviousPoint: 'Tarikh sebelumnya',
+  navigationLabel: 'Bahagian',
 } satisfies ControlTexts;

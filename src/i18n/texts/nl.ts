@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Koers op {date}: {value}',
   chartNextPoint: 'Volgende datum',
   chartPreviousPoint: 'Vorige datum',
+  navigationLabel: 'Onderdelen',
 } satisfies ControlTexts;

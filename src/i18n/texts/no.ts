@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Kurs {date}: {value}',
   chartNextPoint: 'Neste dato',
   chartPreviousPoint: 'Forrige dato',
+  navigationLabel: 'Seksjoner',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Kurs z dnia {date}: {value}',
   chartNextPoint: 'Następna data',
   chartPreviousPoint: 'Poprzednia data',
+  navigationLabel: 'Sekcje',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Cotação em {date}: {value}',
   chartNextPoint: 'Próxima data',
   chartPreviousPoint: 'Data anterior',
+  navigationLabel: 'Seções',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Câmbio em {date}: {value}',
   chartNextPoint: 'Data seguinte',
   chartPreviousPoint: 'Data anterior',
+  navigationLabel: 'Secções',
 } satisfies ControlTexts;

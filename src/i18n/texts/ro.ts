@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Cursul din {date}: {value}',
   chartNextPoint: 'Data următoare',
   chartPreviousPoint: 'Data anterioară',
+  navigationLabel: 'Secțiuni',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Курс на {date}: {value}',
   chartNextPoint: 'Следующая дата',
   chartPreviousPoint: 'Предыдущая дата',
+  navigationLabel: 'Разделы',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Kurz k {date}: {value}',
   chartNextPoint: 'Ďalší dátum',
   chartPreviousPoint: 'Predchádzajúci dátum',
+  navigationLabel: 'Sekcie',
 } satisfies ControlTexts;

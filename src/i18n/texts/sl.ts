@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Tečaj na dan {date}: {value}',
   chartNextPoint: 'Naslednji datum',
   chartPreviousPoint: 'Prejšnji datum',
+  navigationLabel: 'Razdelki',
 } satisfies ControlTexts;

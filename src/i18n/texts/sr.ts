@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Курс на дан {date}: {value}',
   chartNextPoint: 'Следећи датум',
   chartPreviousPoint: 'Претходни датум',
+  navigationLabel: 'Одељци',
 } satisfies ControlTexts;

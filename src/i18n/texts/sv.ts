@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'Kurs den {date}: {value}',
   chartNextPoint: 'Nästa datum',
   chartPreviousPoint: 'Föregående datum',
+  navigationLabel: 'Avsnitt',
 } satisfies ControlTexts;

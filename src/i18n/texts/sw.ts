@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Kiwango tarehe {date}: {value}',
   chartNextPoint: 'Tarehe inayofuata',
   chartPreviousPoint: 'Tarehe iliyotangulia',
+  navigationLabel: 'Sehemu',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: '{date} அன்று விகிதம்: {value}',
   chartNextPoint: 'அடுத்த தேதி',
   chartPreviousPoint: 'முந்தைய தேதி',
+  navigationLabel: 'பிரிவுகள்',
 } satisfies ControlTexts;

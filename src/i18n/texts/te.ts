@@ -50,4 +50,5 @@ export const controls = {
   chartPointSpoken: '{date} నాటి రేటు: {value}',
   chartNextPoint: 'తదుపరి తేదీ',
   chartPreviousPoint: 'మునుపటి తేదీ',
+  navigationLabel: 'విభాగాలు',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Қурб дар {date}: {value}',
   chartNextPoint: 'Санаи навбатӣ',
   chartPreviousPoint: 'Санаи қаблӣ',
+  navigationLabel: 'Бахшҳо',
 } satisfies ControlTexts;

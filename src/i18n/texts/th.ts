@@ -51,4 +51,5 @@ export const controls = {
   chartPointSpoken: 'อัตราแลกเปลี่ยนวันที่ {date}: {value}',
   chartNextPoint: 'วันที่ถัดไป',
   chartPreviousPoint: 'วันที่ก่อนหน้า',
+  navigationLabel: 'ส่วนต่างๆ',
 } satisfies ControlTexts;

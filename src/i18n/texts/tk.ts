@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: '{date} senesindäki kurs: {value}',
   chartNextPoint: 'Indiki sene',
   chartPreviousPoint: 'Öňki sene',
+  navigationLabel: 'Bölümler',
 } satisfies ControlTexts;

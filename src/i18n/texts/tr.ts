@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: '{date} tarihli kur: {value}',
   chartNextPoint: 'Sonraki tarih',
   chartPreviousPoint: 'Önceki tarih',
+  navigationLabel: 'Bölümler',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Курс на {date}: {value}',
   chartNextPoint: 'Наступна дата',
   chartPreviousPoint: 'Попередня дата',
+  navigationLabel: 'Розділи',
 } satisfies ControlTexts;

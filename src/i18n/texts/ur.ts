@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: '{date} کی شرح مبادلہ: {value}',
   chartNextPoint: 'اگلی تاریخ',
   chartPreviousPoint: 'پچھلی تاریخ',
+  navigationLabel: 'حصے',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: '{date} sanasidagi kurs: {value}',
   chartNextPoint: 'Keyingi sana',
   chartPreviousPoint: 'Oldingi sana',
+  navigationLabel: 'Boʻlimlar',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPointSpoken: 'Tỷ giá ngày {date}: {value}',
   chartNextPoint: 'Ngày tiếp theo',
   chartPreviousPoint: 'Ngày trước đó',
+  navigationLabel: 'Các mục',
 } satisfies ControlTexts;

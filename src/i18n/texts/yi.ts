@@ -53,4 +53,5 @@ export const controls = {
   chartPointSpoken: 'קורס אויף {date}: {value}',
   chartNextPoint: 'ווײַטערדיקע דאַטע',
   chartPreviousPoint: 'פֿריִערדיקע דאַטע',
+  navigationLabel: 'אָפּטיילונגען',
 } satisfies ControlTexts;

@@ -49,4 +49,5 @@ export const controls = {
   chartPointSpoken: '{date} 的汇率：{value}',
   chartNextPoint: '下一个日期',
   chartPreviousPoint: '上一个日期',
+  navigationLabel: '栏目',
 } satisfies ControlTexts;

@@ -49,4 +49,5 @@ export const controls = {
   chartPointSpoken: '{date} 的匯率：{value}',
   chartNextPoint: '下一個日期',
   chartPreviousPoint: '上一個日期',
+  navigationLabel: '欄目',
 } satisfies ControlTexts;
