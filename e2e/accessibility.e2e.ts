@@ -10,10 +10,10 @@ const preview = setupPreview();
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The picker's rows in catalogue order; Tab runs through them and its close control. */
+/** The picker's rows in catalogue order; Tab stops at its close control and its marked row. */
 const PICKER_ROWS = CURRENCIES.map(({ code }) => `pick-${code}`);
 const LAST_PICKER_ROW = PICKER_ROWS[PICKER_ROWS.length - 1]!;
-const PICKER_TAB_STOPS = ['picker-close', ...PICKER_ROWS];
+const PICKER_TAB_STOPS = ['picker-close', 'pick-USD'];
 
 type Finding = { rule: string; impact: string; targets: string[] };
 
@@ -134,14 +134,16 @@ test('the picker is a dialog named by its title; focus starts on the marked row'
 test('Tab and Shift+Tab cycle inside the picker', async () => {
   const { page } = await preview.open();
   await openPicker(page, 'from');
+  // A row the arrows reached is no Tab stop, yet Tab from it stays in the sheet.
   await page.getByTestId(LAST_PICKER_ROW).focus();
   await page.keyboard.press('Tab');
   await expect(activeTestId(page)).resolves.toBe('picker-close');
   await page.keyboard.press('Shift+Tab');
-  await expect(activeTestId(page)).resolves.toBe(LAST_PICKER_ROW);
-  await page.getByTestId('picker-close').focus();
+  await expect(activeTestId(page)).resolves.toBe('pick-USD');
   await page.keyboard.press('Shift+Tab');
-  await expect(activeTestId(page)).resolves.toBe(LAST_PICKER_ROW);
+  await expect(activeTestId(page)).resolves.toBe('picker-close');
+  await page.keyboard.press('Shift+Tab');
+  await expect(activeTestId(page)).resolves.toBe('pick-USD');
   const visited = new Set<string | null>();
   // Past the last stop, so that the presses go round the whole cycle.
   for (let step = 0; step < PICKER_TAB_STOPS.length + 2; step += 1) {

@@ -2,8 +2,11 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState, useLayout } from '../core/appContext';
+import { selectedNavigationItem } from '../core/screenTable';
 import { RevealProvider } from '../ui/revealInScroll';
+import { tabPanelProps } from '../ui/tabs';
 import { SCREEN_COMPONENTS } from './screenComponents';
+import { SCREEN_PANEL_ID, tabIdOf } from './screenPanel';
 
 /** Room left above or below a revealed view, so it does not sit flush on the edge. */
 const REVEAL_MARGIN = 12;
@@ -39,11 +42,13 @@ async function revealIn(scroll: ScrollView, content: View, target: View): Promis
 /**
  * One scroll container per screen, created afresh on each change of screen, so every screen
  * starts at the top with nothing focused. Taps reach controls while the keyboard is up; a tap
- * beside them or a drag dismisses it.
+ * beside them or a drag dismisses it. It is the window's main landmark, and the panel of the
+ * navigation's tabs.
  */
 export function ScreenScroll() {
   const currentScreen = useAppState((state) => state.screen.currentScreen);
   const { isWide } = useLayout();
+  const selectedItem = selectedNavigationItem(currentScreen);
   const Screen = SCREEN_COMPONENTS[currentScreen];
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
@@ -57,12 +62,17 @@ export function ScreenScroll() {
       ref={scrollRef}
       key={currentScreen}
       testID="screen-scroll"
+      role="main"
       style={styles.scroll}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       contentContainerStyle={[styles.content, { paddingHorizontal: isWide ? 24 : 16 }]}
     >
-      <View ref={contentRef} style={styles.column}>
+      <View
+        ref={contentRef}
+        {...tabPanelProps(SCREEN_PANEL_ID, selectedItem === null ? null : tabIdOf(selectedItem))}
+        style={styles.column}
+      >
         <RevealProvider value={reveal}>
           <Screen />
         </RevealProvider>
