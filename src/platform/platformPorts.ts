@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Appearance, BackHandler, Dimensions, Linking, NativeModules } from 'react-native';
+import { Appearance, BackHandler, Dimensions, NativeModules } from 'react-native';
 
 import { readAppInfo } from '../core/appInfo';
 import type { WindowMetrics } from '../core/layoutFlags';
@@ -9,6 +9,7 @@ import type { Transport } from '../rates';
 import { copyText } from './clipboard';
 import { dismissKeyboard } from './dismissKeyboard';
 import { readDeviceLocale } from './deviceLocale';
+import { openUrl } from './openUrl';
 
 /** The platform's own fetch; React Native's is built on XHR. */
 const platformTransport: Transport = (url, init) => globalThis.fetch(url, init);
@@ -58,9 +59,7 @@ export function createPlatformPorts(): AppPorts {
         return () => subscription.remove();
       },
     },
-    openUrl: async (url) => {
-      await Linking.openURL(url);
-    },
+    openUrl,
     copyText,
   };
 }

@@ -132,6 +132,7 @@ function LinksCard() {
         role="link"
         icon={<ExternalLinkIcon size={22} color={palette.accent} />}
         title={messages.openPrivacy}
+        href={controller.linkAddress('privacy')}
         onPress={() => controller.openLink('privacy')}
       />
     </SettingsCard>

@@ -3,15 +3,20 @@ import { Text, View, type Role } from 'react-native';
 
 import { usePalette } from '../core/appContext';
 import { ChevronRightIcon } from './icons';
+import { linkTargetProps } from './linkTarget';
 import { themedStyles } from './themedStyles';
 import { Touchable } from './Touchable';
 
-/** A row that leads somewhere: an icon, a title with an optional hint, and a chevron. */
+/**
+ * A row that leads somewhere: an icon, a title with an optional hint, and a chevron; `href` is
+ * the outside address it opens, if it opens one.
+ */
 export function LinkRow({
   icon,
   title,
   hint,
   role,
+  href,
   onPress,
   testID,
 }: {
@@ -19,13 +24,20 @@ export function LinkRow({
   title: string;
   hint?: string;
   role: Extract<Role, 'button' | 'link'>;
+  href?: string;
   onPress: () => void;
   testID?: string;
 }) {
   const palette = usePalette();
   const styles = useStyles();
   return (
-    <Touchable testID={testID} role={role} onPress={onPress} style={styles.row}>
+    <Touchable
+      testID={testID}
+      role={role}
+      {...(href === undefined ? {} : linkTargetProps(href))}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
