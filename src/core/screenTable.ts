@@ -61,6 +61,11 @@ export function backTargetOf(id: ScreenId): ScreenId | null {
   return id === HOME_SCREEN ? null : HOME_SCREEN;
 }
 
+/** Whether showing `next` after `previous` goes back from a sub-screen to the screen it opens from. */
+export function isReturnFrom(previous: ScreenId, next: ScreenId): previous is SubScreenId {
+  return ROWS[previous].parent === next;
+}
+
 /**
  * The navigation item drawn as selected while `id` is shown: its own, or its nearest ancestor's.
  * The walk takes at most as many steps as there are screens, so a circle of parents selects none.

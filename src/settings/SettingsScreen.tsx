@@ -124,6 +124,7 @@ function LinksCard() {
         icon={<CircleHelpIcon size={24} color={palette.accent} />}
         title={messages.settingsAbout}
         hint={messages.settingsAboutHint}
+        opens="about"
         onPress={() => controller.showScreen('about')}
       />
       <View style={styles.divider} />
