@@ -185,7 +185,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       // reports too; the JavaScript side leaves it alone (autoInitializeNativeSdk: false).
       ['./plugins/withNativeCrashReporter.ts', { dsn: CRASH_REPORT_DSN }],
     ],
-    web: { bundler: 'metro', output: 'single' },
+    // The export makes favicon.ico of it (`npm run gen:favicon` draws it from the brand tile).
+    web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
     extra: {
       componentName: BUILD_DEFAULTS.componentName,
       applicationId: APPLICATION_ID,

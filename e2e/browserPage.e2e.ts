@@ -26,6 +26,23 @@ test.each([
   await expect(page.title()).resolves.toBe(title);
 });
 
+test('a favicon is served, and the page asks for it without an error', async () => {
+  const { page, consoleErrors } = await preview.open();
+  await page.getByTestId('amount-input').waitFor();
+  const icon = await page.evaluate(async () => {
+    const response = await fetch('/favicon.ico');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return {
+      status: response.status,
+      type: response.headers.get('content-type'),
+      head: [...bytes.slice(0, 4)],
+    };
+  });
+  // An icon file: reserved 0, type 1.
+  expect(icon).toEqual({ status: 200, type: 'image/x-icon', head: [0, 0, 1, 0] });
+  expect(consoleErrors).toEqual([]);
+});
+
 test.each(['en-US', 'ar'])(
   'in %s Escape leaves About for settings and gives the focus to its row',
   async (locale) => {
