@@ -61,6 +61,7 @@ describe.each(['en-US', 'ar'] as const)('in %s', (locale) => {
     await page.keyboard.press('Enter');
     await page.getByTestId('open-about').waitFor();
     await expectFocus(page, 'open-about');
+    await preview.screenshot(page, `focus-back-on-about-row-${locale}`);
     // The settings tab on About shows the settings screen: About is left, as by its back control.
     await page.getByTestId('open-about').click();
     await page.getByTestId('nav-settings').click();

@@ -57,6 +57,7 @@ describe.each(['en-US', 'ar'] as const)('in %s', (locale) => {
     await expect(page.getByTestId('theme-system').getAttribute('aria-checked')).resolves.toBe(
       'true',
     );
+    await preview.screenshot(page, `keys-theme-moved-${locale}`);
     await page.keyboard.press(' ');
     await expect(page.getByTestId('theme-dark').getAttribute('aria-checked')).resolves.toBe('true');
     await expect(tabStops(page, 'radio')).resolves.toEqual(['theme-dark']);
@@ -87,6 +88,7 @@ describe.each(['en-US', 'ar'] as const)('in %s', (locale) => {
       'pick-USD',
       'pick-EUR',
     ]);
+    await preview.screenshot(page, `keys-picker-moved-${locale}`);
     await page.keyboard.press(' ');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await expect(page.getByTestId('currency-to').getAttribute('aria-label')).resolves.toMatch(
@@ -124,6 +126,7 @@ describe.each(['en-US', 'ar'] as const)('in %s', (locale) => {
       ]);
       // Moving shows nothing new: the converter is still the selected tab and the one Tab stop.
       await expect(tabStops(page, 'tab')).resolves.toEqual(['nav-convert']);
+      await preview.screenshot(page, `keys-tabs-moved-${viewport}-${locale}`);
       await page.keyboard.press(' ');
       await page.getByTestId('open-about').waitFor();
       await expect(tabStops(page, 'tab')).resolves.toEqual(['nav-settings']);

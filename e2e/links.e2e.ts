@@ -66,6 +66,10 @@ test.each([
       })),
     );
 
+    // Reached by the keyboard, a link shows its focus.
+    await page.getByRole('link', { name: ruStore }).focus();
+    await page.keyboard.press('Shift+Tab');
+    await preview.screenshot(page, `links-focused-${locale}`);
     const followed = [settingsLink];
     for (const name of [googlePlay, ruStore, privacy]) {
       followed.push(await followByEnter(context, page, name));
