@@ -22,8 +22,8 @@ function moveOf(key: string, { rtl, ends }: RovingOptions): number | 'first' | '
 
 /**
  * The arrows move the focus from item to item, round from the last to the first; Space chooses
- * the focused one, as Enter already does. Moving does not choose: a choice closes the picker
- * and changes the screen.
+ * the focused one, as Enter already does. Moving chooses nothing: a choice closes the picker,
+ * stores a theme or shows another screen, none of which a step on the way should do.
  */
 export const rovingGroupProps = (
   options: RovingOptions,
