@@ -309,7 +309,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => {
       // Switches the install-metrics SDK's advertising-id collection off before it activates.
       './plugins/withoutAdvertisingId.ts',
     ],
-    web: { bundler: 'metro', output: 'single' },
+    // The export makes favicon.ico of it (`npm run gen:favicon` draws it from the brand tile).
+    web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
     extra: {
       componentName: BUILD_DEFAULTS.componentName,
       applicationId: APPLICATION_ID,

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import type { PickerSide } from '../src/core/appState';
+import * as arTexts from '../src/i18n/texts/ar';
+import * as enTexts from '../src/i18n/texts/en';
 import { CURRENCIES, HISTORY_CURRENCY_CODES } from '../src/rates/catalogue';
 import { setupPreview, VIEWPORTS, type ColorScheme, type Viewport } from './harness';
 
@@ -10,34 +12,60 @@ const preview = setupPreview();
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The picker's rows in catalogue order; Tab runs through them and its close control. */
+/** The picker's rows in catalogue order; Tab stops at its close control and its marked row. */
 const PICKER_ROWS = CURRENCIES.map(({ code }) => `pick-${code}`);
 const LAST_PICKER_ROW = PICKER_ROWS[PICKER_ROWS.length - 1]!;
-const PICKER_TAB_STOPS = ['picker-close', ...PICKER_ROWS];
+const PICKER_TAB_STOPS = ['picker-close', 'pick-USD'];
 
 type Finding = { rule: string; impact: string; targets: string[] };
 
 /**
- * axe's serious and critical findings on what the page shows now. One rule is set aside for the
- * currency buttons only: axe joins the button's three stacked lines into one word ("FromUSDUS
- * dollar"), while the button's name reads the same words in the same order ("From: USD, US
- * dollar"), which is what speech control matches.
+ * What axe is plainly wrong about, by rule: the elements set aside, by test id or name.
+ *
+ * - label-content-name-mismatch on the currency buttons: axe joins the button's three stacked
+ *   lines into one word ("FromUSDUS dollar"), while the button's name reads the same words in the
+ *   same order ("From: USD, US dollar"), which is what speech control matches.
+ * - focus-order-semantics on the guards that react-native-web's modal puts before and after the
+ *   dialog: a guard hands the focus straight back into the dialog, so it is never a stop of its
+ *   own.
+ */
+const SET_ASIDE: Readonly<Record<string, RegExp>> = {
+  'label-content-name-mismatch': /^currency-(from|to)$/,
+  'focus-order-semantics': /^modal-focus-guard$/,
+};
+
+/**
+ * axe's findings of any impact on what the page shows now, with every rule on but the enhanced
+ * contrast one (a level beyond AA).
  */
 async function axeFindings(page: Page): Promise<Finding[]> {
   // Evaluated as the test's own script: the page's policy rightly refuses inline script tags.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
-    const { violations } = await (
-      window as unknown as {
-        axe: {
-          run(): Promise<{
-            violations: { id: string; impact: string; nodes: { target: string[] }[] }[];
-          }>;
-        };
-      }
-    ).axe.run();
-    const named = (selector: string) =>
-      document.querySelector(selector)?.getAttribute('data-testid') ?? selector;
+    type Violation = { id: string; impact: string; nodes: { target: string[] }[] };
+    const { axe } = window as unknown as {
+      axe: {
+        getRules(): { ruleId: string }[];
+        run(
+          context: Document,
+          options: { rules: Record<string, { enabled: boolean }> },
+        ): Promise<{ violations: Violation[] }>;
+      };
+    };
+    const rules = Object.fromEntries(
+      axe
+        .getRules()
+        .map(({ ruleId }) => [ruleId, { enabled: ruleId !== 'color-contrast-enhanced' }]),
+    );
+    const { violations } = await axe.run(document, { rules });
+    const named = (selector: string) => {
+      const element = document.querySelector(selector);
+      const isModalGuard =
+        element?.getAttribute('role') === 'presentation' &&
+        element.parentElement?.querySelector('[role="dialog"]') != null;
+      if (isModalGuard) return 'modal-focus-guard';
+      return element?.getAttribute('data-testid') ?? selector;
+    };
     return violations.map(({ id, impact, nodes }) => ({
       rule: id,
       impact,
@@ -45,12 +73,11 @@ async function axeFindings(page: Page): Promise<Finding[]> {
     }));
   });
   return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map((finding) =>
-      finding.rule === 'label-content-name-mismatch'
-        ? { ...finding, targets: finding.targets.filter((t) => !/^currency-(from|to)$/.test(t)) }
-        : finding,
-    )
+    .map((finding) => {
+      const setAside = SET_ASIDE[finding.rule];
+      if (setAside === undefined) return finding;
+      return { ...finding, targets: finding.targets.filter((target) => !setAside.test(target)) };
+    })
     .filter(({ targets }) => targets.length > 0);
 }
 
@@ -91,7 +118,7 @@ for (const locale of ['en-US', 'ar']) {
 }
 
 test.each(cases)(
-  'axe finds nothing serious on any screen or the picker: %s, %s, %s',
+  'axe finds nothing on any screen or the picker: %s, %s, %s',
   async (locale, colorScheme, viewport) => {
     const { page, consoleErrors } = await preview.open({
       locale,
@@ -134,14 +161,16 @@ test('the picker is a dialog named by its title; focus starts on the marked row'
 test('Tab and Shift+Tab cycle inside the picker', async () => {
   const { page } = await preview.open();
   await openPicker(page, 'from');
+  // A row the arrows reached is no Tab stop, yet Tab from it stays in the sheet.
   await page.getByTestId(LAST_PICKER_ROW).focus();
   await page.keyboard.press('Tab');
   await expect(activeTestId(page)).resolves.toBe('picker-close');
   await page.keyboard.press('Shift+Tab');
-  await expect(activeTestId(page)).resolves.toBe(LAST_PICKER_ROW);
-  await page.getByTestId('picker-close').focus();
+  await expect(activeTestId(page)).resolves.toBe('pick-USD');
   await page.keyboard.press('Shift+Tab');
-  await expect(activeTestId(page)).resolves.toBe(LAST_PICKER_ROW);
+  await expect(activeTestId(page)).resolves.toBe('picker-close');
+  await page.keyboard.press('Shift+Tab');
+  await expect(activeTestId(page)).resolves.toBe('pick-USD');
   const visited = new Set<string | null>();
   // Past the last stop, so that the presses go round the whole cycle.
   for (let step = 0; step < PICKER_TAB_STOPS.length + 2; step += 1) {
@@ -208,52 +237,8 @@ test.each([
   await expect(activeTestId(page)).resolves.toBe(focused);
 });
 
-/**
- * axe with every rule but the AAA-only enhanced contrast, findings of any impact, on the screen's
- * own content: the page around it (its landmarks, the header and the navigation) is the matrix
- * above's. The currency buttons keep the one exception that `axeFindings` explains.
- */
-async function everyRuleFindings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
-  const findings = await page.evaluate(async () => {
-    type Result = { id: string; impact: string; nodes: { target: string[] }[] };
-    const { axe } = window as unknown as {
-      axe: {
-        getRules(): { ruleId: string }[];
-        run(
-          context: unknown,
-          options: { rules: Record<string, { enabled: boolean }> },
-        ): Promise<{ violations: Result[] }>;
-      };
-    };
-    const rules = Object.fromEntries(
-      axe
-        .getRules()
-        .map(({ ruleId }) => [ruleId, { enabled: ruleId !== 'color-contrast-enhanced' }]),
-    );
-    const { violations } = await axe.run(
-      { include: [['[data-testid="screen-scroll"]']] },
-      { rules },
-    );
-    const named = (selector: string) =>
-      document.querySelector(selector)?.getAttribute('data-testid') ?? selector;
-    return violations.map(({ id, impact, nodes }) => ({
-      rule: id,
-      impact,
-      targets: nodes.map((node) => named(node.target.join(' '))),
-    }));
-  });
-  return findings
-    .map((finding) =>
-      finding.rule === 'label-content-name-mismatch'
-        ? { ...finding, targets: finding.targets.filter((t) => !/^currency-(from|to)$/.test(t)) }
-        : finding,
-    )
-    .filter(({ targets }) => targets.length > 0);
-}
-
 async function expectEveryRuleClean(page: Page, where: string) {
-  expect({ where, findings: await everyRuleFindings(page) }).toEqual({ where, findings: [] });
+  expect({ where, findings: await axeFindings(page) }).toEqual({ where, findings: [] });
 }
 
 test.each(cases)(
@@ -297,3 +282,64 @@ test.each(cases)(
     expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
   },
 );
+
+const TEXTS = {
+  'en-US': { ...enTexts.messages, ...enTexts.controls },
+  ar: { ...enTexts.messages, ...arTexts.messages, ...enTexts.controls, ...arTexts.controls },
+};
+
+/** The page's headings outside the picker, each as its level and its text. */
+const headings = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('h1, h2, h3, h4, h5, h6')]
+      .filter((heading) => heading.closest('[role="dialog"]') === null)
+      .map((heading) => `${heading.tagName} ${heading.textContent}`),
+  );
+
+test.each(['en-US', 'ar'] as const)(
+  'in %s: banner, a named navigation and main; named groups; one heading per screen',
+  async (locale) => {
+    const texts = TEXTS[locale];
+    const { page } = await preview.open({ locale });
+    await page.getByTestId('amount-input').waitFor();
+    const count = (role: Parameters<Page['getByRole']>[0], name?: string) =>
+      page.getByRole(role, name === undefined ? {} : { name, exact: true }).count();
+    await expect(count('banner')).resolves.toBe(1);
+    await expect(count('navigation', texts.navigationLabel)).resolves.toBe(1);
+    await expect(count('tablist', texts.navigationLabel)).resolves.toBe(1);
+    await expect(count('main')).resolves.toBe(1);
+    // The header and the navigation stand beside the main landmark, not in it.
+    await expect(page.locator('main header, main nav').count()).resolves.toBe(0);
+
+    const app = `H1 ${texts.appTitle}`;
+    await expect(headings(page)).resolves.toEqual([app, `H2 ${texts.calculate}`]);
+    await openPicker(page, 'from');
+    await expect(count('radiogroup', texts.from)).resolves.toBe(1);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('nav-history').click();
+    await page.getByTestId('history-USD').waitFor();
+    await expect(headings(page)).resolves.toEqual([app, `H2 ${texts.historyTitle}`]);
+    await page.getByTestId('nav-settings').click();
+    await expect(headings(page)).resolves.toEqual([
+      app,
+      `H2 ${texts.settingsTitle}`,
+      `H3 ${texts.themeTitle}`,
+    ]);
+    await expect(count('radiogroup', texts.themeTitle)).resolves.toBe(1);
+    await page.getByTestId('open-about').click();
+    await expect(headings(page)).resolves.toEqual([app, `H2 ${texts.appTitle}`]);
+  },
+);
+
+test('on a wide window the converter screen heads its two columns under the one top heading', async () => {
+  const { page } = await preview.open({ viewport: VIEWPORTS.wide });
+  await page.getByTestId('history-USD').waitFor();
+  await expect(headings(page)).resolves.toEqual([
+    `H1 ${enTexts.messages.appTitle}`,
+    `H2 ${enTexts.messages.calculate}`,
+    `H2 ${enTexts.messages.historyTitle}`,
+  ]);
+  await expect(page.getByRole('navigation').count()).resolves.toBe(1);
+});

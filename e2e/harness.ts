@@ -126,8 +126,6 @@ export async function openPage(
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const source = message.location().url;
-    // The browser asks for a favicon by itself; the export has none, and that is no app error.
-    if (new URL(source || 'about:blank').pathname === '/favicon.ico') return;
     consoleErrors.push(source ? `${message.text()} (${source})` : message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));

@@ -31,7 +31,7 @@ test('in Arabic the rail stands on the right with its line facing the content', 
   const scroll = await box(page, 'screen-scroll');
   expect(item.x).toBeGreaterThanOrEqual(scroll.x + scroll.width);
   const rail = await page.evaluate(() => {
-    const style = getComputedStyle(document.querySelector('[role="tablist"]')!);
+    const style = getComputedStyle(document.querySelector('[role="navigation"]')!);
     return [style.borderLeftWidth, style.borderRightWidth];
   });
   expect(rail).toEqual(['1px', '0px']);

@@ -21,7 +21,15 @@ export const EXPORT_DIR = path.join(REPO_ROOT, 'dist');
 
 /** Written into the export when it is complete; an export without it was not built here. */
 const STAMP = 'preview-build.json';
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'metro.config.js', '.env', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  '.env',
+  'package-lock.json',
+];
 
 type Stamp = { startedAt: number; settings: string };
 type Env = Readonly<Record<string, string | undefined>>;

@@ -3,11 +3,12 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { CURRENCIES } from '../rates';
 import { PICKER_BACKDROP } from '../core/palettes';
-import { useAppState, useController } from '../core/appContext';
+import { useAppState, useController, useIsRtl } from '../core/appContext';
 import type { PickerSide } from '../core/appState';
 import { CurrencyRow } from './CurrencyRow';
 import { useDialogFocus } from '../ui/dialogFocus';
 import { dialogSheetProps } from '../ui/dialogSheet';
+import { rovingGroupProps } from '../ui/rovingFocus';
 import { Touchable } from '../ui/Touchable';
 import { textRoles } from '../ui/text';
 import { themedStyles } from '../ui/themedStyles';
@@ -34,6 +35,7 @@ export function CurrencyPicker() {
     side === 'from' ? state.converter.fromCurrency : state.converter.toCurrency,
   );
   const sheetRef = useRef<View>(null);
+  const rtl = useIsRtl();
   const { onShow } = useDialogFocus(pickerField !== null, sheetRef);
   return (
     // The layer is the dialog for assistive technology, named by the sheet's title.
@@ -79,6 +81,8 @@ export function CurrencyPicker() {
           <ScrollView
             testID="picker-list"
             role="radiogroup"
+            aria-labelledby={TITLE_ID}
+            {...rovingGroupProps({ items: 'radio', rtl })}
             style={styles.list}
             contentContainerStyle={styles.rows}
             keyboardShouldPersistTaps="handled"

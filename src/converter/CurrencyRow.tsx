@@ -5,6 +5,7 @@ import type { CurrencyCode } from '../rates';
 import { useController, usePalette } from '../core/appContext';
 import type { PickerSide } from '../core/appState';
 import { CheckIcon } from '../ui/icons';
+import { rovingItemProps } from '../ui/rovingFocus';
 import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
 
@@ -26,6 +27,7 @@ export function CurrencyRow({
       testID={`pick-${code}`}
       role="radio"
       aria-checked={marked}
+      {...rovingItemProps(marked)}
       onPress={() => controller.selectCurrency(side, code)}
       style={[styles.row, marked ? styles.marked : styles.unmarked]}
     >

@@ -36,6 +36,8 @@ export type AppController = {
   chooseTheme(value: ThemePreference): Promise<void>;
   /** Opens a privacy or store page in the background; a failure is swallowed. */
   openLink(destination: LinkDestination): void;
+  /** The outside address of a destination, for a control that shows where it leads. */
+  linkAddress(destination: LinkDestination): string;
   /** Puts a text on the clipboard; rejects when the platform refuses. */
   copyText(text: string): Promise<void>;
 };

@@ -15,6 +15,21 @@ export type KeyValueStorage = {
   setItem(key: string, value: string): Promise<void>;
 };
 
+/**
+ * The browser's session history, within the page: entries of the app's own, each with a state,
+ * all on the page's one address.
+ */
+export type SessionHistory = {
+  /** The state of the entry shown. */
+  readonly state: unknown;
+  push(state: unknown): void;
+  replace(state: unknown): void;
+  /** Moves through the entries; the move completes later, with a pop. */
+  go(delta: number): void;
+  /** Back or Forward reached another entry of the page: its state. */
+  subscribe(listener: (state: unknown) => void): () => void;
+};
+
 /** The platform services the app's logic uses, injected so every state machine runs in tests. */
 export type AppPorts = {
   transport: Transport;

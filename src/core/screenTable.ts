@@ -61,6 +61,26 @@ export function backTargetOf(id: ScreenId): ScreenId | null {
   return id === HOME_SCREEN ? null : HOME_SCREEN;
 }
 
+/** Whether showing `next` after `previous` goes back from a sub-screen to the screen it opens from. */
+export function isReturnFrom(previous: ScreenId, next: ScreenId): previous is SubScreenId {
+  return ROWS[previous].parent === next;
+}
+
+/**
+ * The screens the back action walks through from home to `id`, `id` last: what a history of
+ * screens holds when `id` is shown. Each step is a back target, so the walk ends within as many
+ * steps as there are screens.
+ */
+export function backPathTo(id: ScreenId): ScreenId[] {
+  const path: ScreenId[] = [id];
+  for (let step = 0; step < SCREEN_TABLE.length; step += 1) {
+    const target = backTargetOf(path[0]!);
+    if (target === null) return path;
+    path.unshift(target);
+  }
+  return path;
+}
+
 /**
  * The navigation item drawn as selected while `id` is shown: its own, or its nearest ancestor's.
  * The walk takes at most as many steps as there are screens, so a circle of parents selects none.

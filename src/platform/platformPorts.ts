@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetch as streamingFetch } from 'expo/fetch';
-import { Appearance, BackHandler, Dimensions, Linking, NativeModules } from 'react-native';
+import { Appearance, BackHandler, Dimensions, NativeModules } from 'react-native';
 
 import { readAppInfo } from '../core/appInfo';
 import type { WindowMetrics } from '../core/layoutFlags';
@@ -10,6 +10,7 @@ import type { Transport } from '../rates';
 import { copyText } from './clipboard';
 import { dismissKeyboard } from './dismissKeyboard';
 import { readDeviceLocale } from './deviceLocale';
+import { openUrl } from './openUrl';
 
 /**
  * Expo's fetch hands the body over as it arrives, so the size cap stops a long answer after its
@@ -63,9 +64,7 @@ export function createPlatformPorts(): AppPorts {
         return () => subscription.remove();
       },
     },
-    openUrl: async (url) => {
-      await Linking.openURL(url);
-    },
+    openUrl,
     copyText,
   };
 }

@@ -38,16 +38,19 @@ export function AboutScreen() {
       <LinkButton
         kind="filled"
         title={messages.openGooglePlay}
+        href={controller.linkAddress('google_play')}
         onPress={() => controller.openLink('google_play')}
       />
       <LinkButton
         kind="outlined"
         title={messages.openRustore}
+        href={controller.linkAddress('rustore')}
         onPress={() => controller.openLink('rustore')}
       />
       <LinkButton
         kind="plain"
         title={messages.openPrivacy}
+        href={controller.linkAddress('privacy')}
         onPress={() => controller.openLink('privacy')}
       />
     </SubScreen>

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppState, useController, useLayout, usePalette } from '../core/appContext';
+import { useAppState, useController, useIsRtl, useLayout, usePalette } from '../core/appContext';
 import type { ThemePreference } from '../core/theme';
 import type { MessageKey } from '../i18n';
 import { Card } from '../ui/Card';
@@ -15,8 +15,10 @@ import {
   type IconProps,
 } from '../ui/icons';
 import { LinkRow } from '../ui/LinkRow';
+import { rovingGroupProps, rovingItemProps } from '../ui/rovingFocus';
 import { textRoles } from '../ui/text';
 import { themedStyles } from '../ui/themedStyles';
+import { visuallyHidden } from '../ui/visuallyHidden';
 
 const THEME_OPTIONS: readonly {
   value: ThemePreference;
@@ -28,11 +30,18 @@ const THEME_OPTIONS: readonly {
   { value: 'dark', label: 'themeDark', Icon: MoonIcon },
 ];
 
+const THEME_TITLE_ID = 'theme-title';
+
 export function SettingsScreen() {
+  const { messages } = useController();
   const { isWide } = useLayout();
   const styles = useStyles();
   return (
     <View style={[styles.cards, isWide && styles.cardsWide]}>
+      {/* The screen's own heading, for assistive technology: the cards carry its look. */}
+      <Text role="heading" aria-level={2} style={visuallyHidden.text}>
+        {messages.settingsTitle}
+      </Text>
       <ThemeCard />
       <LinksCard />
     </View>
@@ -53,15 +62,26 @@ function ThemeCard() {
   const styles = useStyles();
   const preference = useAppState((state) => state.theme.themePreference);
   const isLoaded = useAppState((state) => state.theme.themeLoaded);
+  const rtl = useIsRtl();
   return (
     <SettingsCard>
       <View style={styles.titleRow}>
         <MonitorIcon size={22} color={palette.accent} />
-        <Text role="heading" aria-level={2} style={[textRoles.title, styles.title]}>
+        <Text
+          nativeID={THEME_TITLE_ID}
+          role="heading"
+          aria-level={3}
+          style={[textRoles.title, styles.title]}
+        >
           {messages.themeTitle}
         </Text>
       </View>
-      <View role="radiogroup" style={styles.options}>
+      <View
+        role="radiogroup"
+        aria-labelledby={THEME_TITLE_ID}
+        {...rovingGroupProps({ items: 'radio', rtl })}
+        style={styles.options}
+      >
         {THEME_OPTIONS.map(({ value, label, Icon }) => {
           // The user's choice, not the resolved theme: "system" stays checked on a dark device.
           const isChecked = value === preference;
@@ -71,6 +91,7 @@ function ThemeCard() {
               testID={`theme-${value}`}
               aria-label={messages[label]}
               checked={isChecked}
+              {...rovingItemProps(isChecked)}
               aria-disabled={!isLoaded}
               // Until the stored choice is read, a press could be overwritten by it; the rows
               // keep their look so the screen does not flicker at start.
@@ -103,6 +124,7 @@ function LinksCard() {
         icon={<CircleHelpIcon size={24} color={palette.accent} />}
         title={messages.settingsAbout}
         hint={messages.settingsAboutHint}
+        opens="about"
         onPress={() => controller.showScreen('about')}
       />
       <View style={styles.divider} />
@@ -111,6 +133,7 @@ function LinksCard() {
         role="link"
         icon={<ExternalLinkIcon size={22} color={palette.accent} />}
         title={messages.openPrivacy}
+        href={controller.linkAddress('privacy')}
         onPress={() => controller.openLink('privacy')}
       />
     </SettingsCard>

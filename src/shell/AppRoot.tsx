@@ -21,7 +21,9 @@ import {
   isLayoutRtl,
   rootDirectionProps,
 } from '../platform/layoutDirection';
+import { applyDocumentTitle } from '../platform/documentTitle';
 import { createPlatformPorts } from '../platform/platformPorts';
+import { sessionHistory } from '../platform/sessionHistory';
 import { startTelemetry } from '../telemetry/startTelemetry';
 import { themedStyles } from '../ui/themedStyles';
 import { createAppController, type RootController } from './appController';
@@ -30,6 +32,7 @@ import { BottomBar, SideRail } from './Navigation';
 import { preloadHistoryPanel } from './historyPanelSlot';
 import { createRootLifetime } from './rootLifetime';
 import { ScreenScroll } from './ScreenScroll';
+import { mirrorInSessionHistory } from './sessionHistory';
 
 /** Runs `task` once the UI thread is idle, or soon, whichever the platform offers; cancellable. */
 function whenIdle(task: () => void): () => void {
@@ -44,6 +47,8 @@ function whenIdle(task: () => void): () => void {
 function startRoot(controller: RootController): () => void {
   const stopTelemetry = startTelemetry(controller);
   controller.start();
+  const stopMirroring =
+    sessionHistory === null ? () => {} : mirrorInSessionHistory(controller, sessionHistory);
   // The first frame formats no number; the first result should not pay for the formatter.
   const cancelWarmUp = whenIdle(() => {
     warmUpNumberFormat(controller.localeKey);
@@ -51,6 +56,7 @@ function startRoot(controller: RootController): () => void {
   });
   return () => {
     cancelWarmUp();
+    stopMirroring();
     // Telemetry stops last: the teardown's own cancellations are still reported.
     controller.teardown();
     stopTelemetry();
@@ -67,9 +73,10 @@ export function AppRoot({ ports }: { ports?: AppPorts }) {
   );
   const controller = useSyncExternalStore(lifetime.subscribe, lifetime.current);
   useEffect(() => lifetime.run(controller, startRoot), [lifetime, controller]);
-  const { localeKey } = controller;
+  const { localeKey, messages } = controller;
   // Before the first paint, so a right-to-left page never shows unmirrored.
   useLayoutEffect(() => applyDocumentLanguage(localeKey), [localeKey]);
+  useLayoutEffect(() => applyDocumentTitle(messages.appTitle), [messages]);
   return (
     <SafeAreaProvider>
       <AppProvider controller={controller} rtl={isLayoutRtl(localeKey)}>

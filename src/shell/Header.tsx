@@ -12,6 +12,7 @@ export function Header() {
   const { isShort, isWide } = useLayout();
   return (
     <View
+      role="banner"
       style={[
         styles.header,
         isShort ? styles.short : styles.full,

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppState, useController, useLayout, usePalette } from '../core/appContext';
+import { useAppState, useController, useIsRtl, useLayout, usePalette } from '../core/appContext';
 import {
   NAVIGATION_SCREEN_IDS,
   screenTitle,
   selectedNavigationItem,
   type NavigationScreenId,
 } from '../core/screenTable';
+import { controlMessagesByLocale } from '../i18n';
 import {
   ArrowUpDownIcon,
   BankIcon,
@@ -15,8 +16,11 @@ import {
   SettingsIcon,
   type IconProps,
 } from '../ui/icons';
+import { rovingGroupProps, rovingItemProps } from '../ui/rovingFocus';
+import { tabListProps, tabProps } from '../ui/tabs';
 import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
+import { SCREEN_PANEL_ID, tabIdOf } from './screenPanel';
 
 /** Each item's icon; a screen given an item of its own needs one here to type-check. */
 const NAV_ICONS: Readonly<Record<NavigationScreenId, ComponentType<IconProps>>> = {
@@ -44,6 +48,8 @@ function NavItems({ inRail }: { inRail: boolean }) {
         role="tab"
         aria-label={messages[title]}
         aria-selected={selected}
+        {...tabProps(tabIdOf(id), SCREEN_PANEL_ID)}
+        {...rovingItemProps(selected)}
         onPress={() => controller.showScreen(id)}
         style={[styles.item, !inRail && styles.itemInBar, selected && styles.itemSelected]}
       >
@@ -56,11 +62,36 @@ function NavItems({ inRail }: { inRail: boolean }) {
   });
 }
 
+/** The name of the navigation landmark and of the tab list inside it. */
+function useNavigationLabel(): string {
+  const { localeKey } = useController();
+  return controlMessagesByLocale[localeKey].navigationLabel;
+}
+
+/**
+ * The tabs, one Tab stop: the arrows, Home and End move among them, and Enter or Space shows the
+ * focused one's screen.
+ */
+function TabList({ vertical, style }: { vertical: boolean; style: StyleProp<ViewStyle> }) {
+  const rtl = useIsRtl();
+  return (
+    <View
+      role="tablist"
+      aria-label={useNavigationLabel()}
+      {...tabListProps(vertical)}
+      {...rovingGroupProps({ items: 'tab', rtl, ends: true })}
+      style={style}
+    >
+      <NavItems inRail={vertical} />
+    </View>
+  );
+}
+
 export function BottomBar() {
   const styles = useStyles();
   return (
-    <View role="tablist" style={styles.bar}>
-      <NavItems inRail={false} />
+    <View role="navigation" aria-label={useNavigationLabel()} style={styles.bar}>
+      <TabList vertical={false} style={styles.barItems} />
     </View>
   );
 }
@@ -70,27 +101,28 @@ export function SideRail() {
   const styles = useStyles();
   const { isShort } = useLayout();
   return (
-    <View role="tablist" style={[styles.rail, { width: isShort ? 108 : 176 }]}>
+    <View
+      role="navigation"
+      aria-label={useNavigationLabel()}
+      style={[styles.rail, { width: isShort ? 108 : 176 }]}
+    >
       <View style={[styles.brand, !isShort && styles.brandGap]}>
         <BankIcon size={28} color={palette.accent} />
       </View>
-      <View style={styles.railItems}>
-        <NavItems inRail />
-      </View>
+      <TabList vertical style={styles.railItems} />
     </View>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
   bar: {
-    flexDirection: 'row',
-    gap: 6,
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderTopWidth: 1,
     backgroundColor: palette.surface,
     borderTopColor: palette.border,
   },
+  barItems: { flexDirection: 'row', gap: 6 },
   // Its line faces the content: on the right edge, or on the left one in a mirrored window.
   rail: {
     paddingHorizontal: 10,

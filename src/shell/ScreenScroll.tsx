@@ -1,9 +1,15 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppState, useLayout } from '../core/appContext';
+import { useAppState, useController, useLayout } from '../core/appContext';
+import type { ScreenId } from '../core/appState';
+import { isReturnFrom, screenTitle, selectedNavigationItem } from '../core/screenTable';
+import { OpenersProvider, type Openers } from '../ui/openers';
 import { RevealProvider } from '../ui/revealInScroll';
+import { focusScreen } from '../ui/screenFocus';
+import { tabPanelProps } from '../ui/tabs';
 import { SCREEN_COMPONENTS } from './screenComponents';
+import { SCREEN_PANEL_ID, tabIdOf } from './screenPanel';
 
 /** Room left above or below a revealed view, so it does not sit flush on the edge. */
 const REVEAL_MARGIN = 12;
@@ -37,16 +43,43 @@ async function revealIn(scroll: ScrollView, content: View, target: View): Promis
 }
 
 /**
+ * After a change of screen the focus goes to the new one: to the control that opened the screen
+ * just left when going back to it, else to the new screen's start. The first screen takes none.
+ */
+function useFocusOnScreenChange(
+  currentScreen: ScreenId,
+  panelRef: RefObject<View | null>,
+  openers: Openers,
+) {
+  const { messages } = useController();
+  // The screen shown and the one before it, remembered from the previous render.
+  const [shown, setShown] = useState<{ screen: ScreenId; previous: ScreenId | null }>({
+    screen: currentScreen,
+    previous: null,
+  });
+  if (shown.screen !== currentScreen) setShown({ screen: currentScreen, previous: shown.screen });
+  useEffect(() => {
+    const { screen, previous } = shown;
+    if (previous === null) return;
+    const opener = isReturnFrom(previous, screen) ? (openers.get(previous) ?? null) : null;
+    return focusScreen({ panel: panelRef.current, title: messages[screenTitle(screen)], opener });
+  }, [shown, panelRef, openers, messages]);
+}
+
+/**
  * One scroll container per screen, created afresh on each change of screen, so every screen
- * starts at the top with nothing focused. Taps reach controls while the keyboard is up; a tap
- * beside them or a drag dismisses it.
+ * starts at the top. Taps reach controls while the keyboard is up; a tap beside them or a drag
+ * dismisses it. It is the window's main landmark, and the panel of the navigation's tabs.
  */
 export function ScreenScroll() {
   const currentScreen = useAppState((state) => state.screen.currentScreen);
   const { isWide } = useLayout();
+  const [openers] = useState<Openers>(() => new Map());
+  const selectedItem = selectedNavigationItem(currentScreen);
   const Screen = SCREEN_COMPONENTS[currentScreen];
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
+  useFocusOnScreenChange(currentScreen, contentRef, openers);
   const reveal = useCallback((target: View) => {
     const scroll = scrollRef.current;
     const content = contentRef.current;
@@ -57,15 +90,22 @@ export function ScreenScroll() {
       ref={scrollRef}
       key={currentScreen}
       testID="screen-scroll"
+      role="main"
       style={styles.scroll}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       contentContainerStyle={[styles.content, { paddingHorizontal: isWide ? 24 : 16 }]}
     >
-      <View ref={contentRef} style={styles.column}>
-        <RevealProvider value={reveal}>
-          <Screen />
-        </RevealProvider>
+      <View
+        ref={contentRef}
+        {...tabPanelProps(SCREEN_PANEL_ID, selectedItem === null ? null : tabIdOf(selectedItem))}
+        style={styles.column}
+      >
+        <OpenersProvider value={openers}>
+          <RevealProvider value={reveal}>
+            <Screen />
+          </RevealProvider>
+        </OpenersProvider>
       </View>
     </ScrollView>
   );

@@ -18,7 +18,7 @@ import { createConverterModel } from '../converter/converterModel';
 import { createHistoryLoader } from '../history/historyLoader';
 import { messagesByLocale, resolveLocaleKey, type LocaleKey } from '../i18n';
 import { createRatesClient } from '../rates';
-import { createLinkOpener } from '../settings/links';
+import { createLinkOpener, linkAddress } from '../settings/links';
 import { createThemeModel } from '../settings/themeModel';
 
 /**
@@ -147,6 +147,7 @@ export function createAppController(ports: AppPorts, settings: BuildSettings): R
     closeCurrencyPicker: screens.closeCurrencyPicker,
     chooseTheme: theme.chooseTheme,
     openLink: (destination) => void openLink(destination),
+    linkAddress: (destination) => linkAddress(destination, localeKey, settings),
     copyText: (text) => ports.copyText(text),
 
     start(): void {

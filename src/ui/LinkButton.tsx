@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { usePalette } from '../core/appContext';
 import { ExternalLinkIcon } from './icons';
+import { linkTargetProps } from './linkTarget';
 import { themedStyles } from './themedStyles';
 import { Touchable } from './Touchable';
 import { touchSlop } from './touchTarget';
@@ -15,11 +16,14 @@ export type LinkButtonKind = 'filled' | 'outlined' | 'plain';
 export function LinkButton({
   kind,
   title,
+  href,
   onPress,
   testID,
 }: {
   kind: LinkButtonKind;
   title: string;
+  /** The outside address it opens. */
+  href: string;
   onPress: () => void;
   testID?: string;
 }) {
@@ -30,6 +34,7 @@ export function LinkButton({
     <Touchable
       testID={testID}
       role="link"
+      {...linkTargetProps(href)}
       hitSlop={kind === 'plain' ? PLAIN_SLOP : undefined}
       onPress={onPress}
       style={kind === 'plain' ? styles.plain : [styles.button, styles[kind]]}

@@ -2,16 +2,25 @@ import type { ReactNode } from 'react';
 import { Text, View, type Role } from 'react-native';
 
 import { usePalette } from '../core/appContext';
+import type { SubScreenId } from '../core/screenTable';
 import { ChevronRightIcon } from './icons';
+import { linkTargetProps } from './linkTarget';
+import { useOpenerRef } from './openers';
 import { themedStyles } from './themedStyles';
 import { Touchable } from './Touchable';
 
-/** A row that leads somewhere: an icon, a title with an optional hint, and a chevron. */
+/**
+ * A row that leads somewhere: an icon, a title with an optional hint, and a chevron. It leads to
+ * a sub-screen (`opens`), which gives the focus back to it when left, or to an outside address
+ * (`href`).
+ */
 export function LinkRow({
   icon,
   title,
   hint,
   role,
+  opens,
+  href,
   onPress,
   testID,
 }: {
@@ -19,13 +28,22 @@ export function LinkRow({
   title: string;
   hint?: string;
   role: Extract<Role, 'button' | 'link'>;
+  opens?: SubScreenId;
+  href?: string;
   onPress: () => void;
   testID?: string;
 }) {
   const palette = usePalette();
   const styles = useStyles();
   return (
-    <Touchable testID={testID} role={role} onPress={onPress} style={styles.row}>
+    <Touchable
+      ref={useOpenerRef(opens)}
+      testID={testID}
+      role={role}
+      {...(href === undefined ? {} : linkTargetProps(href))}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>

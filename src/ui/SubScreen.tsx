@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useController, usePalette } from '../core/appContext';
 import { parentOf, screenTitle, type SubScreenId } from '../core/screenTable';
 import { Card } from './Card';
+import { useEscapeKey } from './escapeKey';
 import { ArrowLeftIcon } from './icons';
 import { themedStyles } from './themedStyles';
 import { Touchable } from './Touchable';
@@ -11,7 +12,8 @@ import { touchSlop } from './touchTarget';
 
 /**
  * A screen opened from another: a back control to its parent, then one card headed by the
- * screen's title, with `emblem` above the heading and `children` below it.
+ * screen's title, with `emblem` above the heading and `children` below it. In the browser Escape
+ * goes back as the back control does.
  */
 export function SubScreen({
   screen,
@@ -26,6 +28,8 @@ export function SubScreen({
   const { messages } = controller;
   const palette = usePalette();
   const styles = useStyles();
+  const goBack = () => controller.showScreen(parentOf(screen));
+  useEscapeKey(goBack);
   return (
     <View style={styles.column}>
       <Touchable
@@ -33,7 +37,7 @@ export function SubScreen({
         role="button"
         aria-label={messages.back}
         hitSlop={BACK_SLOP}
-        onPress={() => controller.showScreen(parentOf(screen))}
+        onPress={goBack}
         style={styles.back}
       >
         <ArrowLeftIcon size={20} color={palette.accent} />

@@ -1,12 +1,17 @@
+import type { Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
-export type TouchableProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
+export type TouchableProps = Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+};
 
 /** Every control's press feedback: 70 % opacity while pressed. */
 export function Touchable({ style, ...props }: TouchableProps) {

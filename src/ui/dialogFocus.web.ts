@@ -8,6 +8,9 @@ const tabbablesIn = (sheet: HTMLElement) =>
     (element) => !element.closest('[inert]'),
   );
 
+const precedes = (a: Node, b: Node) =>
+  (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
 /** The page's top-level elements other than the one holding the sheet. */
 function backgroundOf(sheet: HTMLElement): HTMLElement[] {
   let layer: HTMLElement = sheet;
@@ -45,9 +48,13 @@ export function useDialogFocus(
       const last = tabbables[tabbables.length - 1];
       if (first === undefined || last === undefined) return;
       const active = document.activeElement;
-      const leaving = event.shiftKey
-        ? active === first || !sheet.contains(active)
-        : active === last || !sheet.contains(active);
+      // The focus may stand on a row that the arrows reached, which is no Tab stop itself.
+      const leaving =
+        active === null ||
+        !sheet.contains(active) ||
+        (event.shiftKey
+          ? !tabbables.some((element) => precedes(element, active))
+          : !tabbables.some((element) => precedes(active, element)));
       if (!leaving) return;
       event.preventDefault();
       (event.shiftKey ? last : first).focus();

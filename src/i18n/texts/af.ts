@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Vorige datum',
   copyRefused: 'Kon nie kopieer nie',
   chartSummary: 'Jongste koers op {date}: {value}. Van {first} tot {last}. Verandering: {change}',
+  navigationLabel: 'Afdelings',
 } satisfies ControlTexts;

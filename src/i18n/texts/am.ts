@@ -51,4 +51,5 @@ export const controls = {
   chartPreviousPoint: 'ቀዳሚ ቀን',
   copyRefused: 'መቅዳት አልተቻለም',
   chartSummary: 'የቅርብ ጊዜ ተመን በ{date}: {value}። ከ{first} እስከ {last}። ለውጥ: {change}',
+  navigationLabel: 'ክፍሎች',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPreviousPoint: 'التاريخ السابق',
   copyRefused: 'تعذّر النسخ',
   chartSummary: 'أحدث سعر صرف في {date}: {value}. من {first} إلى {last}. التغيّر: {change}',
+  navigationLabel: 'الأقسام',
 } satisfies ControlTexts;

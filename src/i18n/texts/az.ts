@@ -56,4 +56,5 @@ export const controls = {
   copyRefused: 'Kopyalamaq alınmadı',
   chartSummary:
     '{date} tarixində sonuncu məzənnə: {value}. {first} tarixindən {last} tarixinədək. Dəyişmə: {change}',
+  navigationLabel: 'Bölmələr',
 } satisfies ControlTexts;

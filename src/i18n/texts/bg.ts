@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Предишна дата',
   copyRefused: 'Копирането не бе успешно',
   chartSummary: 'Последен курс на {date}: {value}. От {first} до {last}. Промяна: {change}',
+  navigationLabel: 'Раздели',
 } satisfies ControlTexts;

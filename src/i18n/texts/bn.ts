@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'আগের তারিখ',
   copyRefused: 'কপি করা যায়নি',
   chartSummary: '{date} তারিখের সর্বশেষ হার: {value}। {first} থেকে {last} পর্যন্ত। পরিবর্তন: {change}',
+  navigationLabel: 'বিভাগসমূহ',
 } satisfies ControlTexts;

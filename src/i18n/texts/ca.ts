@@ -56,4 +56,5 @@ export const controls = {
   copyRefused: "No s'ha pogut copiar",
   chartSummary:
     'Últim tipus de canvi el {date}: {value}. Del {first} al {last}. Variació: {change}',
+  navigationLabel: 'Seccions',
 } satisfies ControlTexts;

@@ -55,4 +55,5 @@ export const controls = {
   chartPreviousPoint: 'Předchozí datum',
   copyRefused: 'Kopírování se nezdařilo',
   chartSummary: 'Nejnovější kurz k {date}: {value}. Od {first} do {last}. Změna: {change}',
+  navigationLabel: 'Sekce',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Forrige dato',
   copyRefused: 'Kunne ikke kopiere',
   chartSummary: 'Seneste kurs den {date}: {value}. Fra {first} til {last}. Ændring: {change}',
+  navigationLabel: 'Sektioner',
 } satisfies ControlTexts;

@@ -55,4 +55,5 @@ export const controls = {
   chartPreviousPoint: 'Vorheriges Datum',
   copyRefused: 'Kopieren nicht möglich',
   chartSummary: 'Aktueller Kurs am {date}: {value}. Vom {first} bis {last}. Veränderung: {change}',
+  navigationLabel: 'Bereiche',
 } satisfies ControlTexts;

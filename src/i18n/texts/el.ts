@@ -56,4 +56,5 @@ export const controls = {
   copyRefused: 'Η αντιγραφή απέτυχε',
   chartSummary:
     'Τελευταία ισοτιμία στις {date}: {value}. Από {first} έως {last}. Μεταβολή: {change}',
+  navigationLabel: 'Ενότητες',
 } satisfies ControlTexts;

@@ -59,4 +59,6 @@ export const controls = {
   chartPreviousPoint: 'Previous date',
   copyRefused: 'Could not copy',
   chartSummary: 'Latest rate on {date}: {value}. From {first} to {last}. Change: {change}',
+  // The name of the navigation, for assistive technology.
+  navigationLabel: 'Sections',
 } as const satisfies Record<string, string>;

@@ -56,4 +56,5 @@ export const controls = {
   copyRefused: 'No se pudo copiar',
   chartSummary:
     'Último tipo de cambio el {date}: {value}. Del {first} al {last}. Variación: {change}',
+  navigationLabel: 'Secciones',
 } satisfies ControlTexts;

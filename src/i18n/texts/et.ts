@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Eelmine kuupäev',
   copyRefused: 'Kopeerimine ebaõnnestus',
   chartSummary: 'Viimane kurss {date}: {value}. Alates {first} kuni {last}. Muutus: {change}',
+  navigationLabel: 'Jaotised',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'تاریخ قبلی',
   copyRefused: 'کپی نشد',
   chartSummary: 'آخرین نرخ در {date}: {value}. از {first} تا {last}. تغییر: {change}',
+  navigationLabel: 'بخش‌ها',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Edellinen päivä',
   copyRefused: 'Kopiointi epäonnistui',
   chartSummary: 'Viimeisin kurssi {date}: {value}. Ajanjakso {first}–{last}. Muutos: {change}',
+  navigationLabel: 'Osiot',
 } satisfies ControlTexts;

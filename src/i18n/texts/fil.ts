@@ -55,4 +55,5 @@ export const controls = {
   copyRefused: 'Hindi makopya',
   chartSummary:
     'Pinakabagong palitan noong {date}: {value}. Mula {first} hanggang {last}. Pagbabago: {change}',
+  navigationLabel: 'Mga seksyon',
 } satisfies ControlTexts;

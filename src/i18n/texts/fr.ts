@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Date précédente',
   copyRefused: 'Copie impossible',
   chartSummary: 'Dernier taux du {date} : {value}. Du {first} au {last}. Variation : {change}',
+  navigationLabel: 'Rubriques',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPreviousPoint: 'પાછલી તારીખ',
   copyRefused: 'કૉપિ કરી શકાયું નહીં',
   chartSummary: '{date} નો નવીનતમ દર: {value}. {first} થી {last} સુધી. ફેરફાર: {change}',
+  navigationLabel: 'વિભાગો',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPreviousPoint: 'התאריך הקודם',
   copyRefused: 'ההעתקה נכשלה',
   chartSummary: 'השער האחרון ב־{date}: {value}. מ־{first} עד {last}. שינוי: {change}',
+  navigationLabel: 'מקטעים',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPreviousPoint: 'पिछली तारीख',
   copyRefused: 'कॉपी नहीं हो सका',
   chartSummary: '{date} की नवीनतम दर: {value}। {first} से {last} तक। बदलाव: {change}',
+  navigationLabel: 'अनुभाग',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Prethodni datum',
   copyRefused: 'Kopiranje nije uspjelo',
   chartSummary: 'Najnoviji tečaj na dan {date}: {value}. Od {first} do {last}. Promjena: {change}',
+  navigationLabel: 'Odjeljci',
 } satisfies ControlTexts;

@@ -56,4 +56,5 @@ export const controls = {
   copyRefused: 'A másolás nem sikerült',
   chartSummary:
     'Legutóbbi árfolyam, {date}: {value}. Időszak: {first} – {last}. Változás: {change}',
+  navigationLabel: 'Részek',
 } satisfies ControlTexts;

@@ -55,4 +55,5 @@ export const controls = {
   copyRefused: 'Չհաջողվեց պատճենել',
   chartSummary:
     'Վերջին փոխարժեքը {date}-ին՝ {value}։ {first}-ից մինչև {last}։ Փոփոխություն՝ {change}',
+  navigationLabel: 'Բաժիններ',
 } satisfies ControlTexts;

@@ -55,4 +55,5 @@ export const controls = {
   copyRefused: 'Tidak dapat menyalin',
   chartSummary:
     'Kurs terbaru pada {date}: {value}. Dari {first} sampai {last}. Perubahan: {change}',
+  navigationLabel: 'Bagian',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPreviousPoint: 'Data precedente',
   copyRefused: 'Impossibile copiare',
   chartSummary: 'Ultimo cambio del {date}: {value}. Dal {first} al {last}. Variazione: {change}',
+  navigationLabel: 'Sezioni',
 } satisfies ControlTexts;

@@ -55,4 +55,5 @@ export const controls = {
   chartPreviousPoint: '前の日付',
   copyRefused: 'コピーできませんでした',
   chartSummary: '{date} の最新レート: {value}。期間: {first}～{last}。変動率: {change}',
+  navigationLabel: 'セクション',
 } satisfies ControlTexts;

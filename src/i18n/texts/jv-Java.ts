@@ -53,4 +53,5 @@ export const controls = {
   chartPreviousPoint: 'ꦠꦁꦒꦭ꧀ ꦱꦢꦸꦫꦸꦔꦺ',
   copyRefused: 'ꦲꦺꦴꦫ ꦧꦶꦱ ꦢꦶꦱꦭꦶꦤ꧀',
   chartSummary: 'ꦏꦸꦂꦱ꧀ ꦥꦭꦶꦁ ꦲꦚꦂ ꦠꦁꦒꦭ꧀ {date}: {value}꧉ ꦱꦏ {first} ꦔꦤ꧀ꦠꦶ {last}꧉ ꦲꦺꦴꦮꦃꦲꦺꦴꦮꦲꦤ꧀: {change}',
+  navigationLabel: 'ꦥꦺꦫꦔꦤ꧀',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'წინა თარიღი',
   copyRefused: 'კოპირება ვერ მოხერხდა',
   chartSummary: 'ბოლო კურსი {date}: {value}. {first}-დან {last}-მდე. ცვლილება: {change}',
+  navigationLabel: 'განყოფილებები',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPreviousPoint: 'Алдыңғы күн',
   copyRefused: 'Көшіру мүмкін болмады',
   chartSummary: '{date} күнгі соңғы бағам: {value}. {first} бастап {last} дейін. Өзгеріс: {change}',
+  navigationLabel: 'Бөлімдер',
 } satisfies ControlTexts;

@@ -52,4 +52,5 @@ export const controls = {
   chartPreviousPoint: 'ಹಿಂದಿನ ದಿನಾಂಕ',
   copyRefused: 'ನಕಲಿಸಲು ಆಗಲಿಲ್ಲ',
   chartSummary: '{date} ರ ಇತ್ತೀಚಿನ ದರ: {value}. {first} ರಿಂದ {last} ರವರೆಗೆ. ಬದಲಾವಣೆ: {change}',
+  navigationLabel: 'ವಿಭಾಗಗಳು',
 } satisfies ControlTexts;

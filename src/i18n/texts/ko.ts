@@ -53,4 +53,5 @@ export const controls = {
   chartPreviousPoint: '이전 날짜',
   copyRefused: '복사하지 못했습니다',
   chartSummary: '{date} 최근 환율: {value}. 기간: {first}~{last}. 변동: {change}',
+  navigationLabel: '섹션',
 } satisfies ControlTexts;

@@ -55,4 +55,5 @@ export const controls = {
   chartPreviousPoint: 'Мурунку дата',
   copyRefused: 'Көчүрүү мүмкүн болгон жок',
   chartSummary: '{date} күнкү акыркы курс: {value}. {first} баштап {last} чейин. Өзгөрүү: {change}',
+  navigationLabel: 'Бөлүмдөр',
 } satisfies ControlTexts;

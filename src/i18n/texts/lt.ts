@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Ankstesnė data',
   copyRefused: 'Nepavyko nukopijuoti',
   chartSummary: 'Naujausias kursas {date}: {value}. Nuo {first} iki {last}. Pokytis: {change}',
+  navigationLabel: 'Skiltys',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Iepriekšējais datums',
   copyRefused: 'Neizdevās nokopēt',
   chartSummary: 'Jaunākais kurss {date}: {value}. No {first} līdz {last}. Izmaiņas: {change}',
+  navigationLabel: 'Sadaļas',
 } satisfies ControlTexts;

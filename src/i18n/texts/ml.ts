@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'മുമ്പത്തെ തീയതി',
   copyRefused: 'പകർത്താനായില്ല',
   chartSummary: '{date} ലെ ഏറ്റവും പുതിയ നിരക്ക്: {value}. {first} മുതൽ {last} വരെ. മാറ്റം: {change}',
+  navigationLabel: 'വിഭാഗങ്ങൾ',
 } satisfies ControlTexts;

@@ -53,4 +53,5 @@ export const controls = {
   chartPreviousPoint: 'मागील तारीख',
   copyRefused: 'कॉपी करता आले नाही',
   chartSummary: '{date} चा नवीनतम दर: {value}. {first} ते {last}. बदल: {change}',
+  navigationLabel: 'विभाग',
 } satisfies ControlTexts;

@@ -55,4 +55,5 @@ export const controls = {
   copyRefused: 'Tidak dapat menyalin',
   chartSummary:
     'Kadar terkini pada {date}: {value}. Dari {first} hingga {last}. Perubahan: {change}',
+  navigationLabel: 'Bahagian',
 } satisfies ControlTexts;

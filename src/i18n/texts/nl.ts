@@ -55,4 +55,5 @@ export const controls = {
   chartPreviousPoint: 'Vorige datum',
   copyRefused: 'Kopiëren is mislukt',
   chartSummary: 'Laatste koers op {date}: {value}. Van {first} tot {last}. Wijziging: {change}',
+  navigationLabel: 'Onderdelen',
 } satisfies ControlTexts;

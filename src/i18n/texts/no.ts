@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Forrige dato',
   copyRefused: 'Kunne ikke kopiere',
   chartSummary: 'Siste kurs {date}: {value}. Fra {first} til {last}. Endring: {change}',
+  navigationLabel: 'Seksjoner',
 } satisfies ControlTexts;

@@ -55,4 +55,5 @@ export const controls = {
   chartPreviousPoint: 'Poprzednia data',
   copyRefused: 'Nie udało się skopiować',
   chartSummary: 'Ostatni kurs z dnia {date}: {value}. Od {first} do {last}. Zmiana: {change}',
+  navigationLabel: 'Sekcje',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Data anterior',
   copyRefused: 'Não foi possível copiar',
   chartSummary: 'Cotação mais recente em {date}: {value}. De {first} a {last}. Variação: {change}',
+  navigationLabel: 'Seções',
 } satisfies ControlTexts;

@@ -55,4 +55,5 @@ export const controls = {
   chartPreviousPoint: 'Data anterior',
   copyRefused: 'Não foi possível copiar',
   chartSummary: 'Câmbio mais recente em {date}: {value}. De {first} a {last}. Variação: {change}',
+  navigationLabel: 'Secções',
 } satisfies ControlTexts;

@@ -56,4 +56,5 @@ export const controls = {
   copyRefused: 'Copierea nu a reușit',
   chartSummary:
     'Cel mai recent curs, din {date}: {value}. De la {first} până la {last}. Variație: {change}',
+  navigationLabel: 'Secțiuni',
 } satisfies ControlTexts;

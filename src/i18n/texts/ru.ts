@@ -55,4 +55,5 @@ export const controls = {
   chartPreviousPoint: 'Предыдущая дата',
   copyRefused: 'Не удалось скопировать',
   chartSummary: 'Последний курс на {date}: {value}. С {first} по {last}. Изменение: {change}',
+  navigationLabel: 'Разделы',
 } satisfies ControlTexts;

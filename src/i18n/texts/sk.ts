@@ -55,4 +55,5 @@ export const controls = {
   chartPreviousPoint: 'Predchádzajúci dátum',
   copyRefused: 'Kopírovanie zlyhalo',
   chartSummary: 'Najnovší kurz k {date}: {value}. Od {first} do {last}. Zmena: {change}',
+  navigationLabel: 'Sekcie',
 } satisfies ControlTexts;

@@ -56,4 +56,5 @@ export const controls = {
   copyRefused: 'Kopiranje ni uspelo',
   chartSummary:
     'Najnovejši tečaj na dan {date}: {value}. Od {first} do {last}. Sprememba: {change}',
+  navigationLabel: 'Razdelki',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Претходни датум',
   copyRefused: 'Копирање није успело',
   chartSummary: 'Најновији курс на дан {date}: {value}. Од {first} до {last}. Промена: {change}',
+  navigationLabel: 'Одељци',
 } satisfies ControlTexts;

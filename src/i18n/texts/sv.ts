@@ -55,4 +55,5 @@ export const controls = {
   chartPreviousPoint: 'Föregående datum',
   copyRefused: 'Det gick inte att kopiera',
   chartSummary: 'Senaste kurs den {date}: {value}. Från {first} till {last}. Förändring: {change}',
+  navigationLabel: 'Avsnitt',
 } satisfies ControlTexts;

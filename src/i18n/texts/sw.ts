@@ -55,4 +55,5 @@ export const controls = {
   copyRefused: 'Imeshindwa kunakili',
   chartSummary:
     'Kiwango cha hivi karibuni tarehe {date}: {value}. Kuanzia {first} hadi {last}. Mabadiliko: {change}',
+  navigationLabel: 'Sehemu',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'முந்தைய தேதி',
   copyRefused: 'நகலெடுக்க முடியவில்லை',
   chartSummary: '{date} அன்று சமீபத்திய விகிதம்: {value}. {first} முதல் {last} வரை. மாற்றம்: {change}',
+  navigationLabel: 'பிரிவுகள்',
 } satisfies ControlTexts;

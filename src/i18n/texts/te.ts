@@ -52,4 +52,5 @@ export const controls = {
   chartPreviousPoint: 'మునుపటి తేదీ',
   copyRefused: 'కాపీ చేయడం సాధ్యపడలేదు',
   chartSummary: '{date} నాటి తాజా రేటు: {value}. {first} నుండి {last} వరకు. మార్పు: {change}',
+  navigationLabel: 'విభాగాలు',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Санаи қаблӣ',
   copyRefused: 'Нусхабардорӣ нашуд',
   chartSummary: 'Қурби охирин дар {date}: {value}. Аз {first} то {last}. Тағйир: {change}',
+  navigationLabel: 'Бахшҳо',
 } satisfies ControlTexts;

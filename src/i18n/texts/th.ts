@@ -53,4 +53,5 @@ export const controls = {
   chartPreviousPoint: 'วันที่ก่อนหน้า',
   copyRefused: 'คัดลอกไม่ได้',
   chartSummary: 'อัตราแลกเปลี่ยนล่าสุดวันที่ {date}: {value} ตั้งแต่ {first} ถึง {last} การเปลี่ยนแปลง: {change}',
+  navigationLabel: 'ส่วนต่างๆ',
 } satisfies ControlTexts;

@@ -55,4 +55,5 @@ export const controls = {
   copyRefused: 'Göçürip bolmady',
   chartSummary:
     '{date} senesindäki iň soňky kurs: {value}. {first} senesinden {last} senesine çenli. Üýtgeýiş: {change}',
+  navigationLabel: 'Bölümler',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Önceki tarih',
   copyRefused: 'Kopyalanamadı',
   chartSummary: '{date} tarihli güncel kur: {value}. {first} ile {last} arası. Değişim: {change}',
+  navigationLabel: 'Bölümler',
 } satisfies ControlTexts;

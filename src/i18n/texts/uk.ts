@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Попередня дата',
   copyRefused: 'Не вдалося скопіювати',
   chartSummary: 'Останній курс на {date}: {value}. З {first} по {last}. Зміна: {change}',
+  navigationLabel: 'Розділи',
 } satisfies ControlTexts;

@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'پچھلی تاریخ',
   copyRefused: 'کاپی نہیں ہو سکا',
   chartSummary: '{date} کی تازہ ترین شرح مبادلہ: {value}۔ {first} سے {last} تک۔ تبدیلی: {change}',
+  navigationLabel: 'حصے',
 } satisfies ControlTexts;

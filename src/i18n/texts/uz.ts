@@ -55,4 +55,5 @@ export const controls = {
   copyRefused: 'Nusxalab boʻlmadi',
   chartSummary:
     '{date} sanasidagi soʻnggi kurs: {value}. {first} dan {last} gacha. Oʻzgarish: {change}',
+  navigationLabel: 'Boʻlimlar',
 } satisfies ControlTexts;

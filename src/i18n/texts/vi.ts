@@ -54,4 +54,5 @@ export const controls = {
   chartPreviousPoint: 'Ngày trước đó',
   copyRefused: 'Không sao chép được',
   chartSummary: 'Tỷ giá mới nhất ngày {date}: {value}. Từ {first} đến {last}. Thay đổi: {change}',
+  navigationLabel: 'Các mục',
 } satisfies ControlTexts;

@@ -55,4 +55,5 @@ export const controls = {
   chartPreviousPoint: 'פֿריִערדיקע דאַטע',
   copyRefused: 'מע האָט נישט געקענט קאָפּירן',
   chartSummary: 'דער לעצטער קורס אויף {date}: {value}. פֿון {first} ביז {last}. ענדערונג: {change}',
+  navigationLabel: 'אָפּטיילונגען',
 } satisfies ControlTexts;

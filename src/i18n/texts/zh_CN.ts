@@ -51,4 +51,5 @@ export const controls = {
   chartPreviousPoint: '上一个日期',
   copyRefused: '无法复制',
   chartSummary: '{date} 的最新汇率：{value}。{first} 至 {last}。涨跌幅：{change}',
+  navigationLabel: '栏目',
 } satisfies ControlTexts;

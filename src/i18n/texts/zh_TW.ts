@@ -51,4 +51,5 @@ export const controls = {
   chartPreviousPoint: '上一個日期',
   copyRefused: '無法複製',
   chartSummary: '{date} 的最新匯率：{value}。{first} 至 {last}。漲跌幅：{change}',
+  navigationLabel: '欄目',
 } satisfies ControlTexts;
