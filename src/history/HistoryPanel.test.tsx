@@ -102,6 +102,9 @@ test('each history that arrives says its pair and latest rate once', async () =>
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   announce.mockClear();
   const fake = renderWide();
+  // Opening the screen announces its title; what follows is the history's own.
+  expect(announce.mock.calls).toEqual([['Rate history']]);
+  announce.mockClear();
   await release(() => historyExchanges(fake)[0]!.answer(answerOf('USD', [80, 91.23456])));
   expect(announce.mock.calls).toEqual([['USD/RUB. Rate on 2026-03-11: 91.2346']]);
   press('history-EUR');
@@ -121,6 +124,7 @@ test('pressing the selected chip neither reloads nor hides the data', async () =
 
 test('a failed load offers the retry, which loads afresh', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
   const fake = renderWide();
   await release(() => historyExchanges(fake)[0]!.fail());
   expect(screen.getByRole('alert')).toHaveTextContent('Could not load the rate history.');
