@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatDisplayNumber, isolateLtr } from '../i18n';
-import { useAppState, useController } from '../core/appContext';
+import { displayNumberPieces, isolateLtr } from '../i18n';
+import { useAppState, useController, useTextRoom } from '../core/appContext';
+import { keepWholeStyle, withBreaksAfter } from '../ui/lineBreaks';
 import { themedStyles } from '../ui/themedStyles';
 import { useReveal } from '../ui/revealInScroll';
 import { CopyResultButton } from './CopyResultButton';
@@ -12,11 +13,18 @@ import { DASH } from './resultLine';
 export function ResultPanel() {
   const { messages, localeKey } = useController();
   const styles = useStyles();
+  const { isCompact } = useTextRoom();
   const record = useAppState((state) => state.converter.shownConversion);
   const toCurrency = useAppState((state) => state.converter.toCurrency);
   const panelRef = useRevealOnNewResult(record);
+  const number = (value: number) => withBreaksAfter(displayNumberPieces(value, localeKey));
   return (
-    <View ref={panelRef} testID="result-panel" aria-live="polite" style={styles.panel}>
+    <View
+      ref={panelRef}
+      testID="result-panel"
+      aria-live="polite"
+      style={[styles.panel, isCompact && styles.compact]}
+    >
       <View style={styles.titleRow}>
         <Text style={styles.small}>{messages.resultTitle}</Text>
         {record === null ? null : <CopyResultButton record={record} />}
@@ -32,14 +40,17 @@ export function ResultPanel() {
       ) : (
         <>
           <Text style={styles.amount}>
-            {`${formatDisplayNumber(record.amount, localeKey)} ${record.from} =`}
+            {number(record.amount)}
+            {` ${record.from} =`}
           </Text>
           <Text testID="conversion-result" selectable style={styles.figure}>
-            {`${formatDisplayNumber(record.result, localeKey)} `}
-            <Text style={styles.code}>{record.to}</Text>
+            {number(record.result)} <Text style={styles.code}>{record.to}</Text>
           </Text>
           <Text style={styles.small}>
-            {`${messages.datePrefix}: ${record.rateDate === '' ? DASH : isolateLtr(record.rateDate, localeKey)}`}
+            {`${messages.datePrefix}: `}
+            <Text style={keepWholeStyle}>
+              {record.rateDate === '' ? DASH : isolateLtr(record.rateDate, localeKey)}
+            </Text>
           </Text>
         </>
       )}
@@ -76,6 +87,7 @@ const useStyles = themedStyles((palette) => ({
     gap: 8,
   },
   panel: { borderRadius: 18, padding: 18, gap: 7, backgroundColor: palette.hero },
+  compact: { padding: 12 },
   small: { fontSize: 12, color: palette.heroMuted },
   amount: { fontSize: 15, fontVariant: ['tabular-nums'], color: palette.heroMuted },
   figure: {
