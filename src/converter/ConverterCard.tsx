@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useController, usePalette } from '../core/appContext';
+import { useController, usePalette, useTextRoom } from '../core/appContext';
 import { Card } from '../ui/Card';
 import { BankIcon } from '../ui/icons';
 import { AmountBox } from './AmountBox';
@@ -20,6 +20,7 @@ export function ConverterCard() {
   const { messages } = useController();
   const palette = usePalette();
   const styles = useStyles();
+  const { stackPair } = useTextRoom();
   return (
     <Card style={styles.card}>
       {/* Wraps, so the badge moves under the title when the row is too narrow for both. */}
@@ -32,7 +33,8 @@ export function ConverterCard() {
           <Text style={styles.badgeText}>{messages.appBadge}</Text>
         </View>
       </View>
-      <View style={styles.pairRow}>
+      {/* Stacked, source above target, when side by side would leave the names no room. */}
+      <View style={stackPair ? styles.pairStack : styles.pairRow}>
         <CurrencyButton side="from" />
         <SwapButton />
         <CurrencyButton side="to" />
@@ -67,4 +69,5 @@ const useStyles = themedStyles((palette) => ({
   },
   badgeText: { fontSize: 10, flexShrink: 1, color: palette.accent },
   pairRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pairStack: { alignItems: 'center', gap: 8 },
 }));

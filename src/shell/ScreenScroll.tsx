@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppState, useLayout } from '../core/appContext';
+import { useAppState, useLayout, useTextRoom } from '../core/appContext';
 import { RevealProvider } from '../ui/revealInScroll';
 import { SCREEN_COMPONENTS } from './screenComponents';
 
@@ -44,6 +44,7 @@ async function revealIn(scroll: ScrollView, content: View, target: View): Promis
 export function ScreenScroll() {
   const currentScreen = useAppState((state) => state.screen.currentScreen);
   const { isWide } = useLayout();
+  const { isCompact } = useTextRoom();
   const Screen = SCREEN_COMPONENTS[currentScreen];
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
@@ -60,7 +61,10 @@ export function ScreenScroll() {
       style={styles.scroll}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      contentContainerStyle={[styles.content, { paddingHorizontal: isWide ? 24 : 16 }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingHorizontal: isWide ? 24 : isCompact ? 8 : 16 },
+      ]}
     >
       <View ref={contentRef} style={styles.column}>
         <RevealProvider value={reveal}>
