@@ -4,20 +4,41 @@ import { Text, View } from 'react-native';
 import { displayNumberPieces, isolateLtr } from '../i18n';
 import { useAppState, useController, useTextRoom } from '../core/appContext';
 import { keepWholeStyle, withBreaksAfter } from '../ui/lineBreaks';
+import { Overlaid } from '../ui/Overlaid';
 import { themedStyles } from '../ui/themedStyles';
 import { useReveal } from '../ui/revealInScroll';
 import { CopyResultButton } from './CopyResultButton';
 import { DASH } from './resultLine';
 
-/** The result on show, or its empty form naming the target; read out politely on each change. */
+/**
+ * Room for a result of the usual length (five whole digits, four fraction digits), so that
+ * neither a result nor its clearing moves what lies below the panel.
+ */
+const SAMPLE_RESULT = 88888.8888;
+/** A rate date's shape, for the room of the date line. */
+const SAMPLE_DATE = '0000-00-00';
+
+/**
+ * The result on show, or its empty form naming the target; read out politely on each change.
+ * Each line keeps the room of its counterpart in the other form, so the panel keeps one height
+ * through a conversion.
+ */
 export function ResultPanel() {
   const { messages, localeKey } = useController();
   const styles = useStyles();
   const { isCompact } = useTextRoom();
   const record = useAppState((state) => state.converter.shownConversion);
+  const fromCurrency = useAppState((state) => state.converter.fromCurrency);
   const toCurrency = useAppState((state) => state.converter.toCurrency);
   const panelRef = useRevealOnNewResult(record);
   const number = (value: number) => withBreaksAfter(displayNumberPieces(value, localeKey));
+  const dateLine = (date: string) => (
+    <Text style={styles.small}>
+      {`${messages.datePrefix}: `}
+      <Text style={keepWholeStyle}>{date === '' ? DASH : isolateLtr(date, localeKey)}</Text>
+    </Text>
+  );
+  const hint = <Text style={styles.small}>{messages.rubHint}</Text>;
   return (
     <View
       ref={panelRef}
@@ -29,31 +50,42 @@ export function ResultPanel() {
         <Text style={styles.small}>{messages.resultTitle}</Text>
         {record === null ? null : <CopyResultButton record={record} />}
       </View>
-      {record === null ? (
-        <>
-          <Text style={styles.figure}>
-            {`${DASH} `}
-            <Text style={styles.code}>{toCurrency}</Text>
-          </Text>
-          <Text style={styles.small}>{messages.rubHint}</Text>
-        </>
-      ) : (
-        <>
-          <Text style={styles.amount}>
-            {number(record.amount)}
-            {` ${record.from} =`}
-          </Text>
-          <Text testID="conversion-result" selectable style={styles.figure}>
-            {number(record.result)} <Text style={styles.code}>{record.to}</Text>
-          </Text>
-          <Text style={styles.small}>
-            {`${messages.datePrefix}: `}
-            <Text style={keepWholeStyle}>
-              {record.rateDate === '' ? DASH : isolateLtr(record.rateDate, localeKey)}
+      <Overlaid
+        shown={
+          record === null ? null : (
+            <Text style={styles.amount}>
+              {number(record.amount)}
+              {` ${record.from} =`}
             </Text>
-          </Text>
-        </>
-      )}
+          )
+        }
+      >
+        <Text style={styles.amount}>
+          {number(SAMPLE_RESULT)}
+          {` ${record?.from ?? fromCurrency} =`}
+        </Text>
+      </Overlaid>
+      <Overlaid
+        shown={
+          record === null ? (
+            <Text style={styles.figure}>
+              {`${DASH} `}
+              <Text style={styles.code}>{toCurrency}</Text>
+            </Text>
+          ) : (
+            <Text testID="conversion-result" selectable style={styles.figure}>
+              {number(record.result)} <Text style={styles.code}>{record.to}</Text>
+            </Text>
+          )
+        }
+      >
+        <Text style={styles.figure}>
+          {number(SAMPLE_RESULT)} <Text style={styles.code}>{record?.to ?? toCurrency}</Text>
+        </Text>
+      </Overlaid>
+      <Overlaid shown={record === null ? hint : dateLine(record.rateDate)}>
+        {record === null ? dateLine(SAMPLE_DATE) : hint}
+      </Overlaid>
     </View>
   );
 }
@@ -80,7 +112,10 @@ function useRevealOnNewResult(record: unknown) {
 
 // One finished sheet per palette: the panel redraws with every result and every clearing.
 const useStyles = themedStyles((palette) => ({
+  // As tall as the copy control takes in it (32, less the 7 it reaches into each gap beside the
+  // line), so the line keeps its height without a result.
   titleRow: {
+    minHeight: 18,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
