@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { useController, usePalette, useTextRoom } from '../core/appContext';
@@ -21,8 +22,10 @@ export function ConverterCard() {
   const palette = usePalette();
   const styles = useStyles();
   const { stackPair } = useTextRoom();
+  // What a new result is converted from and to: kept in sight with it when both fit.
+  const pairRef = useRef<View>(null);
   return (
-    <Card style={styles.card}>
+    <Card testID="converter-card" style={styles.card}>
       {/* Wraps, so the badge moves under the title when the row is too narrow for both. */}
       <View style={styles.titleRow}>
         <Text role="heading" aria-level={2} style={[textRoles.title, styles.title]}>
@@ -34,7 +37,7 @@ export function ConverterCard() {
         </View>
       </View>
       {/* Stacked, source above target, when side by side would leave the names no room. */}
-      <View style={stackPair ? styles.pairStack : styles.pairRow}>
+      <View ref={pairRef} style={stackPair ? styles.pairStack : styles.pairRow}>
         <CurrencyButton side="from" />
         <SwapButton />
         <CurrencyButton side="to" />
@@ -42,7 +45,7 @@ export function ConverterCard() {
       <AmountBox />
       <ConversionErrorLine />
       <ConvertButton />
-      <ResultPanel />
+      <ResultPanel keepInSight={pairRef} />
     </Card>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
 import { displayNumberPieces, isolateLtr } from '../i18n';
@@ -23,14 +23,14 @@ const SAMPLE_DATE = '0000-00-00';
  * Each line keeps the room of its counterpart in the other form, so the panel keeps one height
  * through a conversion.
  */
-export function ResultPanel() {
+export function ResultPanel({ keepInSight }: { keepInSight?: RefObject<View | null> }) {
   const { messages, localeKey } = useController();
   const styles = useStyles();
   const { isCompact } = useTextRoom();
   const record = useAppState((state) => state.converter.shownConversion);
   const fromCurrency = useAppState((state) => state.converter.fromCurrency);
   const toCurrency = useAppState((state) => state.converter.toCurrency);
-  const panelRef = useRevealOnNewResult(record);
+  const panelRef = useRevealOnNewResult(record, keepInSight);
   const number = (value: number) => withBreaksAfter(displayNumberPieces(value, localeKey));
   const dateLine = (date: string) => (
     <Text style={styles.small}>
@@ -92,9 +92,10 @@ export function ResultPanel() {
 
 /**
  * Each new result is brought into sight: in a low window (a phone held sideways) it lands below
- * the fold. The result already on show when the panel mounts is left where it is.
+ * the fold; `keep` stays in sight with it when both fit. The result already on show when the
+ * panel mounts is left where it is.
  */
-function useRevealOnNewResult(record: unknown) {
+function useRevealOnNewResult(record: unknown, keep: RefObject<View | null> | undefined) {
   const reveal = useReveal();
   const ref = useRef<View>(null);
   const shownAtMount = useRef(record);
@@ -103,10 +104,10 @@ function useRevealOnNewResult(record: unknown) {
     shownAtMount.current = null;
     // After the new lines are laid out.
     const frame = requestAnimationFrame(() => {
-      if (ref.current !== null) reveal(ref.current);
+      if (ref.current !== null) reveal(ref.current, keep?.current);
     });
     return () => cancelAnimationFrame(frame);
-  }, [record, reveal]);
+  }, [record, reveal, keep]);
   return ref;
 }
 

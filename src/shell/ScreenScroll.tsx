@@ -17,18 +17,35 @@ const spanInWindow = (node: Pick<View, 'measureInWindow'>) =>
 
 /**
  * Scrolls `scroll` so that `target` is wholly in sight, or its top is when it is taller than the
- * viewport. Everything is measured in the window, so no scroll position has to be tracked: the
- * content's top against the viewport's top is the offset.
+ * viewport; when `keep` fits in sight beside it, by the least scroll that shows both. Everything
+ * is measured in the window, so no scroll position has to be tracked: the content's top against
+ * the viewport's top is the offset.
  */
-async function revealIn(scroll: ScrollView, content: View, target: View): Promise<void> {
-  const [port, inner, item] = await Promise.all([
+async function revealIn(
+  scroll: ScrollView,
+  content: View,
+  target: View,
+  keep: View | null,
+): Promise<void> {
+  const [port, inner, item, kept] = await Promise.all([
     spanInWindow(scroll as unknown as View),
     spanInWindow(content),
     spanInWindow(target),
+    keep === null ? null : spanInWindow(keep),
   ]);
+  const itemInContent = item.top - inner.top;
+  if (kept !== null) {
+    const from = Math.min(kept.top, item.top) - inner.top - REVEAL_MARGIN;
+    const to = Math.max(kept.top + kept.height, item.top + item.height) - inner.top + REVEAL_MARGIN;
+    if (to - from <= port.height) {
+      const offset = port.top - inner.top;
+      const y = Math.min(Math.max(offset, to - port.height), from);
+      if (y !== offset) scroll.scrollTo({ y: Math.max(0, y), animated: true });
+      return;
+    }
+  }
   const itemBottom = item.top + item.height;
   if (item.top >= port.top && itemBottom <= port.top + port.height) return;
-  const itemInContent = item.top - inner.top;
   const fitsBelow = item.height + 2 * REVEAL_MARGIN <= port.height && item.top > port.top;
   const y = fitsBelow
     ? itemInContent + item.height + REVEAL_MARGIN - port.height
@@ -48,10 +65,10 @@ export function ScreenScroll() {
   const Screen = SCREEN_COMPONENTS[currentScreen];
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
-  const reveal = useCallback((target: View) => {
+  const reveal = useCallback((target: View, keep: View | null = null) => {
     const scroll = scrollRef.current;
     const content = contentRef.current;
-    if (scroll !== null && content !== null) void revealIn(scroll, content, target);
+    if (scroll !== null && content !== null) void revealIn(scroll, content, target, keep);
   }, []);
   return (
     <ScrollView
