@@ -8,8 +8,9 @@ import { AmountBox } from './AmountBox';
 import { ConversionErrorLine } from './ConversionErrorLine';
 import { ConvertButton } from './ConvertButton';
 import { CurrencyButton } from './CurrencyButton';
-import { ResultPanel } from './ResultPanel';
+import { ResultPanel, ResultPanelRoom } from './ResultPanel';
 import { SwapButton } from './SwapButton';
+import { Overlaid } from '../ui/Overlaid';
 import { textRoles } from '../ui/text';
 import { themedStyles } from '../ui/themedStyles';
 
@@ -45,7 +46,9 @@ export function ConverterCard() {
       <AmountBox />
       <ConversionErrorLine />
       <ConvertButton />
-      <ResultPanel keepInSight={pairRef} />
+      <Overlaid shown={<ResultPanel keepInSight={pairRef} />}>
+        <ResultPanelRoom />
+      </Overlaid>
     </Card>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
-import { displayNumberPieces, isolateLtr } from '../i18n';
+import { displayNumberPieces, isolateLtr, type LocaleKey } from '../i18n';
 import { useAppState, useController, useTextRoom } from '../core/appContext';
 import { keepWholeStyle, withBreaksAfter } from '../ui/lineBreaks';
 import { Overlaid } from '../ui/Overlaid';
@@ -10,35 +10,14 @@ import { useReveal } from '../ui/revealInScroll';
 import { CopyResultButton } from './CopyResultButton';
 import { DASH } from './resultLine';
 
-/**
- * Room for a result of the usual length (five whole digits, four fraction digits), so that
- * neither a result nor its clearing moves what lies below the panel.
- */
-const SAMPLE_RESULT = 88888.8888;
-/** A rate date's shape, for the room of the date line. */
-const SAMPLE_DATE = '0000-00-00';
-
-/**
- * The result on show, or its empty form naming the target; read out politely on each change.
- * Each line keeps the room of its counterpart in the other form, so the panel keeps one height
- * through a conversion.
- */
+/** The result on show, or its empty form naming the target; read out politely on each change. */
 export function ResultPanel({ keepInSight }: { keepInSight?: RefObject<View | null> }) {
   const { messages, localeKey } = useController();
   const styles = useStyles();
   const { isCompact } = useTextRoom();
   const record = useAppState((state) => state.converter.shownConversion);
-  const fromCurrency = useAppState((state) => state.converter.fromCurrency);
   const toCurrency = useAppState((state) => state.converter.toCurrency);
   const panelRef = useRevealOnNewResult(record, keepInSight);
-  const number = (value: number) => withBreaksAfter(displayNumberPieces(value, localeKey));
-  const dateLine = (date: string) => (
-    <Text style={styles.small}>
-      {`${messages.datePrefix}: `}
-      <Text style={keepWholeStyle}>{date === '' ? DASH : isolateLtr(date, localeKey)}</Text>
-    </Text>
-  );
-  const hint = <Text style={styles.small}>{messages.rubHint}</Text>;
   return (
     <View
       ref={panelRef}
@@ -50,43 +29,80 @@ export function ResultPanel({ keepInSight }: { keepInSight?: RefObject<View | nu
         <Text style={styles.small}>{messages.resultTitle}</Text>
         {record === null ? null : <CopyResultButton record={record} />}
       </View>
-      <Overlaid
-        shown={
-          record === null ? null : (
-            <Text style={styles.amount}>
-              {number(record.amount)}
-              {` ${record.from} =`}
-            </Text>
-          )
-        }
-      >
-        <Text style={styles.amount}>
-          {number(SAMPLE_RESULT)}
-          {` ${record?.from ?? fromCurrency} =`}
-        </Text>
-      </Overlaid>
-      <Overlaid
-        shown={
-          record === null ? (
-            <Text style={styles.figure}>
-              {`${DASH} `}
-              <Text style={styles.code}>{toCurrency}</Text>
-            </Text>
-          ) : (
-            <Text testID="conversion-result" selectable style={styles.figure}>
-              {number(record.result)} <Text style={styles.code}>{record.to}</Text>
-            </Text>
-          )
-        }
-      >
-        <Text style={styles.figure}>
-          {number(SAMPLE_RESULT)} <Text style={styles.code}>{record?.to ?? toCurrency}</Text>
-        </Text>
-      </Overlaid>
-      <Overlaid shown={record === null ? hint : dateLine(record.rateDate)}>
-        {record === null ? dateLine(SAMPLE_DATE) : hint}
+      {record === null ? (
+        <>
+          <Text style={styles.figure}>
+            {`${DASH} `}
+            <Text style={styles.code}>{toCurrency}</Text>
+          </Text>
+          <Text style={styles.small}>{messages.rubHint}</Text>
+        </>
+      ) : (
+        <>
+          <Text style={styles.amount}>
+            {brokenNumber(record.amount, localeKey)}
+            {` ${record.from} =`}
+          </Text>
+          <Text testID="conversion-result" selectable style={styles.figure}>
+            {brokenNumber(record.result, localeKey)} <Text style={styles.code}>{record.to}</Text>
+          </Text>
+          <DateLine date={record.rateDate} />
+        </>
+      )}
+    </View>
+  );
+}
+
+/**
+ * Room for a result of the usual length (five whole digits, four fraction digits), so that
+ * neither a result nor its clearing changes the panel's height.
+ */
+const SAMPLE_RESULT = 88888.8888;
+/** A rate date's shape, for the room of the date line. */
+const SAMPLE_DATE = '0000-00-00';
+
+/**
+ * The room the panel keeps, laid under it and never seen: the lines of both its forms, each as
+ * tall as the taller of the two, with a result of the usual length. The panel stretches to it,
+ * so a conversion, its clearing and a failure leave it and everything below it where they are.
+ */
+export function ResultPanelRoom() {
+  const { messages, localeKey } = useController();
+  const styles = useStyles();
+  const { isCompact } = useTextRoom();
+  const fromCurrency = useAppState((state) => state.converter.fromCurrency);
+  const toCurrency = useAppState((state) => state.converter.toCurrency);
+  return (
+    <View style={[styles.panel, isCompact && styles.compact]}>
+      <View style={styles.titleRow}>
+        <Text style={styles.small}>{messages.resultTitle}</Text>
+      </View>
+      <Text style={styles.amount}>
+        {brokenNumber(SAMPLE_RESULT, localeKey)}
+        {` ${fromCurrency} =`}
+      </Text>
+      <Text style={styles.figure}>
+        {brokenNumber(SAMPLE_RESULT, localeKey)} <Text style={styles.code}>{toCurrency}</Text>
+      </Text>
+      <Overlaid shown={null}>
+        <DateLine date={SAMPLE_DATE} />
+        <Text style={styles.small}>{messages.rubHint}</Text>
       </Overlaid>
     </View>
+  );
+}
+
+const brokenNumber = (value: number, localeKey: LocaleKey) =>
+  withBreaksAfter(displayNumberPieces(value, localeKey));
+
+function DateLine({ date }: { date: string }) {
+  const { messages, localeKey } = useController();
+  const styles = useStyles();
+  return (
+    <Text style={styles.small}>
+      {`${messages.datePrefix}: `}
+      <Text style={keepWholeStyle}>{date === '' ? DASH : isolateLtr(date, localeKey)}</Text>
+    </Text>
   );
 }
 
@@ -114,7 +130,7 @@ function useRevealOnNewResult(record: unknown, keep: RefObject<View | null> | un
 // One finished sheet per palette: the panel redraws with every result and every clearing.
 const useStyles = themedStyles((palette) => ({
   // As tall as the copy control takes in it (32, less the 7 it reaches into each gap beside the
-  // line), so the line keeps its height without a result.
+  // line), so the lines below keep their places when it comes and goes.
   titleRow: {
     minHeight: 18,
     flexDirection: 'row',
@@ -122,7 +138,8 @@ const useStyles = themedStyles((palette) => ({
     justifyContent: 'space-between',
     gap: 8,
   },
-  panel: { borderRadius: 18, padding: 18, gap: 7, backgroundColor: palette.hero },
+  // Stretched to the room kept under it.
+  panel: { flexGrow: 1, borderRadius: 18, padding: 18, gap: 7, backgroundColor: palette.hero },
   compact: { padding: 12 },
   small: { fontSize: 12, color: palette.heroMuted },
   amount: { fontSize: 15, fontVariant: ['tabular-nums'], color: palette.heroMuted },

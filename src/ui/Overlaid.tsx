@@ -30,9 +30,9 @@ export function Overlaid({ shown, children }: { shown: ReactNode; children: Reac
 }
 
 // In a row, each layer as wide as the row and pulled back over the one before it: the row is as
-// tall as its tallest layer.
+// tall as its tallest layer, and each layer is stretched to it.
 const styles = StyleSheet.create({
-  stack: { flexDirection: 'row', alignItems: 'flex-start' },
+  stack: { flexDirection: 'row' },
   layer: { width: '100%', flexShrink: 0 },
   over: { marginStart: '-100%' },
 });
