@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState, useLayout, useTextRoom } from '../core/appContext';
+import { screenKeyboardDismissMode } from '../platform/dismissKeyboard';
 import { RevealProvider } from '../ui/revealInScroll';
 import { SCREEN_COMPONENTS } from './screenComponents';
 
@@ -77,7 +78,7 @@ export function ScreenScroll() {
       testID="screen-scroll"
       style={styles.scroll}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={screenKeyboardDismissMode}
       contentContainerStyle={[
         styles.content,
         { paddingHorizontal: isWide ? 24 : isCompact ? 8 : 16 },
