@@ -168,6 +168,12 @@ test.each(eachCase([NARROWEST, LARGE_TEXT]))(
   async (_, _language, locale, viewport, fontScale) => {
     const { page } = await preview.open({ viewport, fontScale, locale });
     const field = page.getByTestId('amount-input');
+    // The field selects its text on the turn after it gains the focus: that comes first.
+    await field.click();
+    await page.waitForFunction(() => {
+      const input = document.activeElement as HTMLInputElement | null;
+      return input?.selectionStart === 0 && input.selectionEnd === input.value.length;
+    });
     await field.fill(LONGEST_AMOUNT);
     const measure = () =>
       field.evaluate((input: HTMLInputElement) => {
@@ -179,6 +185,7 @@ test.each(eachCase([NARROWEST, LARGE_TEXT]))(
           overflows: input.scrollWidth > input.clientWidth,
           atEnd: Math.abs(input.scrollLeft) + input.clientWidth >= input.scrollWidth - 1,
           atStart: input.scrollLeft === 0,
+          focused: document.activeElement === input,
         };
       });
     await field.press('End');
@@ -187,9 +194,11 @@ test.each(eachCase([NARROWEST, LARGE_TEXT]))(
       overflows: true,
       atEnd: true,
       atStart: false,
+      // Brought into sight by the browser as it gained the focus, it keeps the focus.
+      focused: true,
     });
     await field.press('Home');
-    await expect(measure()).resolves.toMatchObject({ inside: true, atStart: true });
+    await expect(measure()).resolves.toMatchObject({ inside: true, atStart: true, focused: true });
     await expect(sidewaysScroll(page)).resolves.toEqual([0, 0]);
   },
 );
