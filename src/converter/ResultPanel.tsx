@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { displayNumberPieces, isolateLtr, type LocaleKey } from '../i18n';
 import { useAppState, useController, useTextRoom } from '../core/appContext';
-import { keepWholeStyle, withBreaksAfter } from '../ui/lineBreaks';
+import { keepWholeStyle, withDigitGroupBreaks } from '../ui/lineBreaks';
 import { Overlaid } from '../ui/Overlaid';
 import { themedStyles } from '../ui/themedStyles';
 import { useReveal } from '../ui/revealInScroll';
@@ -93,7 +93,7 @@ export function ResultPanelRoom() {
 }
 
 const brokenNumber = (value: number, localeKey: LocaleKey) =>
-  withBreaksAfter(displayNumberPieces(value, localeKey));
+  withDigitGroupBreaks(displayNumberPieces(value, localeKey));
 
 function DateLine({ date }: { date: string }) {
   const { messages, localeKey } = useController();

@@ -4,15 +4,10 @@ import { isolateLtr } from '../i18n';
 import { useController, usePalette } from '../core/appContext';
 import { MAKER_NAME } from '../ui/brand';
 import { BankIcon } from '../ui/icons';
-import { withBreaksAfter } from '../ui/lineBreaks';
 import { LinkButton } from '../ui/LinkButton';
 import { SubScreen } from '../ui/SubScreen';
 import { themedStyles } from '../ui/themedStyles';
 import { versionLine } from './versionLine';
-
-/** An identifier cut after each dot, where a line too narrow for all of it may end. */
-const afterDots = (id: string) =>
-  id.split('.').map((part, index, parts) => (index < parts.length - 1 ? `${part}.` : part));
 
 export function AboutScreen() {
   const controller = useController();
@@ -35,7 +30,7 @@ export function AboutScreen() {
           {isolateLtr(versionLine(controller.appInfo, buildInfo.versionName), localeKey)}
         </Text>
         <Text selectable style={styles.applicationId}>
-          {withBreaksAfter(afterDots(buildInfo.applicationId))}
+          {buildInfo.applicationId}
         </Text>
         <Text style={styles.maker}>{MAKER_NAME}</Text>
       </View>
