@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { EXPORT_DIR, ensureWebExport } from '../scripts/webExport';
 import { startServer, type RunningServer } from '../server/server';
 import { launchChromium } from '../e2e/harness';
+import { CONVERT_AND_QUICK_PAIRS, layoutShift } from '../e2e/layoutShift';
 import { BLANK_APP, exportBundle, removeExport } from './exports';
 import { mean, median } from './stats';
 import type { BenchRow } from './types';
@@ -34,6 +35,8 @@ const CHIP_SWITCHES_PER_ROUND = 2;
 /** The use before the heap is read: conversions, then chip switches, all on one page. */
 const HEAP_CONVERSIONS = 20;
 const HEAP_CHIP_SWITCHES = 10;
+/** Conversions and failures whose layout shift is measured, on one page. */
+const SHIFT_ROUNDS = 5;
 const PHONE = { width: 411, height: 891 };
 const CHIPS = ['EUR', 'CNY', 'GBP', 'USD'] as const;
 const SWITCHES = CHIPS.filter((code) => code !== 'USD');
@@ -406,6 +409,40 @@ async function interactions(browser: Browser, { app, blank, bare }: Servers) {
   return { typing, conversion, chip };
 }
 
+/**
+ * Pixels that Convert and the quick pairs move from a press on Convert until the result, or the
+ * error line of a failing service, is drawn: the most any of their edges moved at any frame.
+ */
+async function layoutShifts(browser: Browser, app: RunningServer) {
+  const side = await openSide(browser, app.url, APP_INPUT);
+  const { page } = side;
+  const outcome = (testId: string) => async () => {
+    await page.locator(`[data-testid="${testId}"]`).waitFor();
+    await page.locator('[data-testid="convert-button"]:not([aria-disabled="true"])').waitFor();
+  };
+  const shifts = { conversion: [] as number[], failure: [] as number[] };
+  try {
+    for (let round = 0; round < SHIFT_ROUNDS; round += 1) {
+      for (const kind of ['conversion', 'failure'] as const) {
+        app.setFaults(kind === 'failure' ? { convert: { kind: 'status-500' } } : {});
+        await page.locator(APP_INPUT).fill(String(300 + round));
+        shifts[kind].push(
+          await layoutShift(
+            page,
+            CONVERT_AND_QUICK_PAIRS,
+            () => press(page, '[data-testid="convert-button"]'),
+            outcome(kind === 'failure' ? 'conversion-error' : 'conversion-result'),
+          ),
+        );
+      }
+    }
+  } finally {
+    app.setFaults({});
+    await side.context.close();
+  }
+  return shifts;
+}
+
 export async function run(): Promise<BenchRow[]> {
   await ensureWebExport(() => {});
   const blankExport = await exportBundle(BLANK_APP, 'web');
@@ -455,6 +492,8 @@ export async function run(): Promise<BenchRow[]> {
     const heapAfterUse = await heapAfterGc(usedSide.cdp);
     const blankHeap = median(heapStart.floor);
     await usedSide.context.close();
+
+    const shifts = await layoutShifts(browser, app);
 
     const slowed = `CPU ${CPU_SLOWDOWN}× slower`;
     return [
@@ -530,6 +569,17 @@ export async function run(): Promise<BenchRow[]> {
         ratio: heapAfterUse / blankHeap,
         note: 'after a forced GC',
       },
+      ...(
+        [
+          ['conversion', shifts.conversion, 'a result'],
+          ['failure', shifts.failure, 'the error line of a failing service'],
+        ] as const
+      ).map(([kind, values, outcome]) => ({
+        name: `layout shift: Convert and the quick pairs during a ${kind}`,
+        value: Math.max(...values),
+        unit: 'px',
+        note: `${slowed}; the most any of their edges moved at any frame from the press until ${outcome} was drawn, over ${SHIFT_ROUNDS} presses; 0 expected`,
+      })),
     ];
   } finally {
     await Promise.all([browser.close(), unpaced.close()]);

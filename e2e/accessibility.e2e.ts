@@ -343,3 +343,42 @@ test('on a wide window the converter screen heads its two columns under the one 
   ]);
   await expect(page.getByRole('navigation').count()).resolves.toBe(1);
 });
+
+const NARROW_AND_LOW: [string, Viewport, number][] = [
+  ['280 px', { width: 280, height: 653 }, 1],
+  ['411 px at 200 % text', { width: 411, height: 891 }, 2],
+  ['landscape', { width: 891, height: 411 }, 1],
+];
+
+test.each(
+  NARROW_AND_LOW.flatMap(([name, viewport, fontScale]) =>
+    ['en-US', 'ar'].map((locale) => [name, locale, viewport, fontScale] as const),
+  ),
+)(
+  'axe finds nothing narrow, at large text or held sideways, with a result and a failure: %s, %s',
+  async (_, locale, viewport, fontScale) => {
+    const { page } = await preview.open({ locale, viewport, fontScale });
+    await page.getByTestId('amount-input').waitFor();
+    await expectClean(page, 'convert');
+    await page.getByTestId('convert-button').click();
+    await page.getByTestId('conversion-result').waitFor();
+    await expectClean(page, 'result');
+    await page.getByTestId('amount-input').fill('');
+    await page.getByTestId('convert-button').click();
+    await page.getByTestId('conversion-error').waitFor();
+    await expectClean(page, 'failure');
+    await openPicker(page, 'to');
+    await expectClean(page, 'picker');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('nav-history').click();
+    await page.getByTestId('history-latest').waitFor();
+    await expectClean(page, 'history');
+    await page.getByTestId('nav-settings').click();
+    await page.getByTestId('open-about').waitFor();
+    await expectClean(page, 'settings');
+    await page.getByTestId('open-about').click();
+    await page.getByTestId('about-back').waitFor();
+    await expectClean(page, 'about');
+  },
+);

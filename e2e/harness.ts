@@ -100,6 +100,8 @@ export type OpenOptions = {
   path?: string;
   /** BCP 47 tag the browser reports, "en-US" by default. */
   locale?: string;
+  /** Android's font scale, emulated by `scaleTextSizes`; 1 by default. */
+  fontScale?: number;
 };
 
 export type OpenedPage = {
@@ -108,6 +110,55 @@ export type OpenedPage = {
   /** Console errors and uncaught exceptions of the page, in order. */
   consoleErrors: string[];
 };
+
+/**
+ * Android's font scale in the browser, which always reports 1: installed before the page's
+ * scripts, it multiplies every text size and line height the page sets, in its style sheets or
+ * inline, from the first frame on; boxes, paddings and icons keep their sizes, as on the phone.
+ * The app itself still reads a scale of 1, so what it lays out by the scale alone (the layout
+ * flags) stays as at 1.
+ */
+function scaleTextSizes(scale: number): void {
+  const sizes = /(font-size|line-height|font)(\s*:\s*)([\d.]+)px/g;
+  const scaled = (css: string) =>
+    css.replace(sizes, (_, name: string, colon: string, value: string) => {
+      return `${name}${colon}${Number(value) * scale}px`;
+    });
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+    return insertRule.call(this, scaled(rule), index);
+  };
+  // Inline sizes change one property at a time: each is scaled once, when it differs from
+  // what was last written for it.
+  const written = new WeakMap<HTMLElement, Map<string, string>>();
+  const rescale = (element: Element) => {
+    if (!(element instanceof HTMLElement) || !element.hasAttribute('style')) return;
+    const mine = written.get(element) ?? new Map<string, string>();
+    written.set(element, mine);
+    for (const name of ['font-size', 'line-height']) {
+      const value = element.style.getPropertyValue(name);
+      if (!value.endsWith('px') || mine.get(name) === value) continue;
+      const next = `${parseFloat(value) * scale}px`;
+      mine.set(name, next);
+      element.style.setProperty(name, next);
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') rescale(record.target as Element);
+      record.addedNodes.forEach((node) => {
+        if (!(node instanceof Element)) return;
+        rescale(node);
+        node.querySelectorAll('[style]').forEach(rescale);
+      });
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style'],
+  });
+}
 
 /** Opens a fresh browser context (own storage) on the preview at the given size and scheme. */
 export async function openPage(
@@ -121,6 +172,8 @@ export async function openPage(
     locale: options.locale ?? 'en-US',
     serviceWorkers: 'block',
   });
+  if ((options.fontScale ?? 1) !== 1)
+    await context.addInitScript(scaleTextSizes, options.fontScale);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -1,14 +1,16 @@
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { useController, usePalette } from '../core/appContext';
+import { useController, usePalette, useTextRoom } from '../core/appContext';
 import { Card } from '../ui/Card';
 import { BankIcon } from '../ui/icons';
 import { AmountBox } from './AmountBox';
 import { ConversionErrorLine } from './ConversionErrorLine';
 import { ConvertButton } from './ConvertButton';
 import { CurrencyButton } from './CurrencyButton';
-import { ResultPanel } from './ResultPanel';
+import { ResultPanel, ResultPanelRoom } from './ResultPanel';
 import { SwapButton } from './SwapButton';
+import { Overlaid } from '../ui/Overlaid';
 import { textRoles } from '../ui/text';
 import { themedStyles } from '../ui/themedStyles';
 
@@ -20,8 +22,11 @@ export function ConverterCard() {
   const { messages } = useController();
   const palette = usePalette();
   const styles = useStyles();
+  const { stackPair } = useTextRoom();
+  // What a new result is converted from and to: kept in sight with it when both fit.
+  const pairRef = useRef<View>(null);
   return (
-    <Card style={styles.card}>
+    <Card testID="converter-card" style={styles.card}>
       {/* Wraps, so the badge moves under the title when the row is too narrow for both. */}
       <View style={styles.titleRow}>
         <Text role="heading" aria-level={2} style={[textRoles.title, styles.title]}>
@@ -32,7 +37,8 @@ export function ConverterCard() {
           <Text style={styles.badgeText}>{messages.appBadge}</Text>
         </View>
       </View>
-      <View style={styles.pairRow}>
+      {/* Stacked, source above target, when side by side would leave the names no room. */}
+      <View ref={pairRef} style={stackPair ? styles.pairStack : styles.pairRow}>
         <CurrencyButton side="from" />
         <SwapButton />
         <CurrencyButton side="to" />
@@ -40,7 +46,9 @@ export function ConverterCard() {
       <AmountBox />
       <ConversionErrorLine />
       <ConvertButton />
-      <ResultPanel />
+      <Overlaid shown={<ResultPanel keepInSight={pairRef} />}>
+        <ResultPanelRoom />
+      </Overlaid>
     </Card>
   );
 }
@@ -67,4 +75,5 @@ const useStyles = themedStyles((palette) => ({
   },
   badgeText: { fontSize: 10, flexShrink: 1, color: palette.accent },
   pairRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pairStack: { alignItems: 'center', gap: 8 },
 }));

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { currencyNamesByLocale } from '../i18n';
-import { useAppState, useController, usePalette } from '../core/appContext';
+import { useAppState, useController, usePalette, useTextRoom } from '../core/appContext';
 import type { PickerSide } from '../core/appState';
 import { ChevronDownIcon } from '../ui/icons';
 import { themedStyles } from '../ui/themedStyles';
@@ -15,6 +15,7 @@ export function CurrencyButton({ side }: { side: PickerSide }) {
   const { messages, localeKey } = controller;
   const palette = usePalette();
   const styles = useStyles();
+  const { stackPair } = useTextRoom();
   const code = useAppState((state) =>
     side === 'from' ? state.converter.fromCurrency : state.converter.toCurrency,
   );
@@ -27,7 +28,7 @@ export function CurrencyButton({ side }: { side: PickerSide }) {
       role="button"
       aria-label={`${messages[side]}: ${code}, ${name}`}
       onPress={() => controller.openCurrencyPicker(side)}
-      style={styles.button}
+      style={[styles.button, stackPair ? styles.stacked : styles.sideBySide]}
     >
       <Text style={styles.side}>{messages[side]}</Text>
       <View style={styles.codeLine}>
@@ -50,8 +51,6 @@ export function CurrencyButton({ side }: { side: PickerSide }) {
 
 const useStyles = themedStyles((palette) => ({
   button: {
-    flex: 1,
-    minWidth: 0,
     minHeight: 110,
     borderRadius: 16,
     paddingHorizontal: 14,
@@ -60,6 +59,8 @@ const useStyles = themedStyles((palette) => ({
     gap: 4,
     backgroundColor: palette.soft,
   },
+  sideBySide: { flex: 1, minWidth: 0 },
+  stacked: { alignSelf: 'stretch' },
   side: { fontSize: 12, color: palette.muted },
   codeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   code: { fontSize: 24, fontWeight: '700', flexShrink: 1, color: palette.text },

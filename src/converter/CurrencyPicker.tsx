@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { CURRENCIES } from '../rates';
 import { PICKER_BACKDROP } from '../core/palettes';
-import { useAppState, useController, useIsRtl } from '../core/appContext';
+import { useAppState, useController, useIsRtl, useLayout, useTextRoom } from '../core/appContext';
 import type { PickerSide } from '../core/appState';
 import { CurrencyRow } from './CurrencyRow';
 import { useDialogFocus } from '../ui/dialogFocus';
@@ -26,6 +26,8 @@ export function CurrencyPicker() {
   const controller = useController();
   const { messages } = controller;
   const styles = useStyles();
+  const { isShort } = useLayout();
+  const { isCompact } = useTextRoom();
   const pickerField = useAppState((state) => state.screen.pickerField);
   // The layer still fades out after the side is cleared, and goes on showing the side it was
   // opened for: the one piece of view state here, remembered from the previous render.
@@ -49,7 +51,9 @@ export function CurrencyPicker() {
       navigationBarTranslucent
       onRequestClose={controller.closeCurrencyPicker}
     >
-      <View style={styles.layer}>
+      {/* A low window (a phone held sideways) gives the list its whole height; a narrow one
+          gives the rows its width. */}
+      <View style={[styles.layer, isShort && styles.layerLow, isCompact && styles.layerNarrow]}>
         <Pressable
           testID="picker-backdrop"
           accessible={false}
@@ -58,7 +62,12 @@ export function CurrencyPicker() {
           onPress={controller.closeCurrencyPicker}
           style={[StyleSheet.absoluteFill, { backgroundColor: PICKER_BACKDROP }]}
         />
-        <View ref={sheetRef} testID="picker-sheet" {...dialogSheetProps} style={styles.sheet}>
+        <View
+          ref={sheetRef}
+          testID="picker-sheet"
+          {...dialogSheetProps}
+          style={[styles.sheet, (isShort || isCompact) && styles.sheetTight]}
+        >
           <View style={styles.header}>
             <Text
               nativeID={TITLE_ID}
@@ -105,6 +114,8 @@ const useStyles = themedStyles((palette) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  layerLow: { paddingVertical: 12 },
+  layerNarrow: { paddingHorizontal: 8 },
   // Shrinks to what the layer leaves, so the list scrolls inside it instead of overflowing.
   sheet: {
     width: '100%',
@@ -116,6 +127,7 @@ const useStyles = themedStyles((palette) => ({
     gap: 12,
     backgroundColor: palette.surface,
   },
+  sheetTight: { padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1, color: palette.text },
   close: { minHeight: CLOSE_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },

@@ -2,12 +2,15 @@ import { Text, View } from 'react-native';
 
 import { currencyNamesByLocale } from '../i18n';
 import type { CurrencyCode } from '../rates';
-import { useController, usePalette } from '../core/appContext';
+import { useAppState, useController, usePalette } from '../core/appContext';
 import type { PickerSide } from '../core/appState';
 import { CheckIcon } from '../ui/icons';
 import { rovingItemProps } from '../ui/rovingFocus';
 import { themedStyles } from '../ui/themedStyles';
 import { Touchable } from '../ui/Touchable';
+
+/** The room a name needs beside the code at font scale 1: its longest word, in every locale. */
+const NAME_BASIS = 110;
 
 /** One currency in the picker, a radio whose mark is the currency the side now holds. */
 export function CurrencyRow({
@@ -22,6 +25,8 @@ export function CurrencyRow({
   const controller = useController();
   const palette = usePalette();
   const styles = useStyles();
+  // Beside the code while a name's longest word fits there, under it otherwise.
+  const fontScale = useAppState((state) => state.window.fontScale);
   return (
     <Touchable
       testID={`pick-${code}`}
@@ -34,7 +39,9 @@ export function CurrencyRow({
       <View style={styles.badge}>
         <Text style={styles.code}>{code}</Text>
       </View>
-      <Text style={styles.name}>{currencyNamesByLocale[controller.localeKey][code]}</Text>
+      <Text style={[styles.name, { flexBasis: NAME_BASIS * fontScale }]}>
+        {currencyNamesByLocale[controller.localeKey][code]}
+      </Text>
       {marked ? <CheckIcon size={20} color={palette.accent} /> : null}
     </Touchable>
   );
@@ -43,6 +50,7 @@ export function CurrencyRow({
 const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     minHeight: 62,
@@ -62,5 +70,5 @@ const useStyles = themedStyles((palette) => ({
     backgroundColor: palette.soft,
   },
   code: { fontSize: 13, fontWeight: '600', color: palette.text },
-  name: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.text },
+  name: { flexGrow: 1, flexShrink: 1, fontSize: 15, fontWeight: '600', color: palette.text },
 }));

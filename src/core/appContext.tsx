@@ -4,6 +4,7 @@ import type { AppState } from './appState';
 import type { AppController } from './controller';
 import type { LayoutFlags } from './layoutFlags';
 import type { Palette } from '../core/palettes';
+import type { TextRoom } from './textRoom';
 import type { ResolvedTheme } from './theme';
 import { deriveView } from './view';
 
@@ -48,6 +49,8 @@ export function useAppState<T>(select: (state: AppState) => T): T {
 export const usePalette = (): Palette => useAppState((state) => deriveView(state).palette);
 
 export const useLayout = (): LayoutFlags => useAppState((state) => deriveView(state).layout);
+
+export const useTextRoom = (): TextRoom => useAppState((state) => deriveView(state).textRoom);
 
 export const useResolvedTheme = (): ResolvedTheme =>
   useAppState((state) => deriveView(state).resolvedTheme);

@@ -8,7 +8,7 @@ import {
   type RateHistory,
   type RatePoint,
 } from '../rates';
-import { useAppState, useController, useIsRtl, usePalette } from '../core/appContext';
+import { useAppState, useController, useIsRtl, usePalette, useTextRoom } from '../core/appContext';
 import { Card } from '../ui/Card';
 import { LiveRegion } from '../ui/liveRegion';
 import { useAlertAnnouncement } from '../ui/useAlertAnnouncement';
@@ -196,6 +196,7 @@ function DataView({
   const data = useDataStyles();
   const historyCurrency = useAppState((state) => state.converter.historyCurrency);
   const rtl = useIsRtl();
+  const { isCompact } = useTextRoom();
   const format = (value: number) => formatDisplayNumber(value, localeKey);
   const { changePercent } = history;
   return (
@@ -232,18 +233,39 @@ function DataView({
           {latest.date}
         </Text>
       </View>
-      <View style={styles.stats}>
-        <Stat testID="history-min" caption={messages.historyMin} value={format(history.min)} />
-        <Stat testID="history-max" caption={messages.historyMax} value={format(history.max)} />
+      {/* One above the other when side by side would leave a figure no room. */}
+      <View style={isCompact ? styles.statsStacked : styles.stats}>
+        <Stat
+          testID="history-min"
+          caption={messages.historyMin}
+          value={format(history.min)}
+          stacked={isCompact}
+        />
+        <Stat
+          testID="history-max"
+          caption={messages.historyMax}
+          value={format(history.max)}
+          stacked={isCompact}
+        />
       </View>
     </View>
   );
 }
 
-function Stat({ testID, caption, value }: { testID: string; caption: string; value: string }) {
+function Stat({
+  testID,
+  caption,
+  value,
+  stacked,
+}: {
+  testID: string;
+  caption: string;
+  value: string;
+  stacked: boolean;
+}) {
   const data = useDataStyles();
   return (
-    <View style={data.stat}>
+    <View style={[data.stat, stacked && styles.statStacked]}>
       <Text style={data.small}>{caption}</Text>
       <Text testID={testID} style={data.statValue}>
         {value}
@@ -323,4 +345,7 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: -6 },
   datesMirrored: { flexDirection: 'row-reverse' },
   stats: { flexDirection: 'row', gap: 12 },
+  statsStacked: { gap: 12 },
+  // Its own height in a column, where sharing the row's width means nothing.
+  statStacked: { flex: 0 },
 });

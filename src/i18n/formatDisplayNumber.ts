@@ -26,6 +26,48 @@ export function formatDisplayNumber(value: number, localeKey: LocaleKey): string
   return formatterFor(localeKey).format(Math.abs(value) < ROUNDS_TO_ZERO ? 0 : value);
 }
 
+type Grouping = { isDigit: (char: string) => boolean; separator: string };
+
+// Each locale's digits and group separator, found once: decimal digits are ten code points in a
+// row from the locale's zero, and a number of eight digits has groups in every locale.
+const groupings = new Map<LocaleKey, Grouping>();
+
+function groupingOf(localeKey: LocaleKey): Grouping {
+  let grouping = groupings.get(localeKey);
+  if (grouping === undefined) {
+    const formatter = formatterFor(localeKey);
+    const zero = formatter.format(0).slice(-1).charCodeAt(0);
+    const isDigit = (char: string) => {
+      const code = char.charCodeAt(0);
+      return code >= zero && code <= zero + 9;
+    };
+    const separator = [...formatter.format(10_000_000)].find((char) => !isDigit(char)) ?? '';
+    grouping = { isDigit, separator };
+    groupings.set(localeKey, grouping);
+  }
+  return grouping;
+}
+
+/**
+ * The text of `formatDisplayNumber`, cut after each separator between digit groups: the places
+ * where a number too long for its line may go on to the next one. Joined, the pieces are the
+ * text itself.
+ */
+export function displayNumberPieces(value: number, localeKey: LocaleKey): string[] {
+  const text = formatDisplayNumber(value, localeKey);
+  const { isDigit, separator } = groupingOf(localeKey);
+  const pieces: string[] = [];
+  let start = 0;
+  for (let at = 1; at < text.length - 1; at += 1) {
+    if (text[at] === separator && isDigit(text[at - 1]!) && isDigit(text[at + 1]!)) {
+      pieces.push(text.slice(start, at + 1));
+      start = at + 1;
+    }
+  }
+  pieces.push(text.slice(start));
+  return pieces;
+}
+
 /** Builds the locale's formatter ahead of its first number, off the path of any input. */
 export function warmUpNumberFormat(localeKey: LocaleKey): void {
   formatterFor(localeKey);

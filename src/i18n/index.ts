@@ -1,4 +1,8 @@
-export { formatDisplayNumber, warmUpNumberFormat } from './formatDisplayNumber';
+export {
+  displayNumberPieces,
+  formatDisplayNumber,
+  warmUpNumberFormat,
+} from './formatDisplayNumber';
 export { SUPPORTED_LOCALES, intlLocaleFor, resolveLocaleKey, type LocaleKey } from './locales';
 export {
   baseMessages,

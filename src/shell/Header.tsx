@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useController, useLayout, usePalette } from '../core/appContext';
+import { useController, useLayout, usePalette, useTextRoom } from '../core/appContext';
 import { MAKER_NAME } from '../ui/brand';
 import { BankIcon } from '../ui/icons';
 import { themedStyles } from '../ui/themedStyles';
@@ -10,13 +10,14 @@ export function Header() {
   const palette = usePalette();
   const styles = useStyles();
   const { isShort, isWide } = useLayout();
+  const { isCompact } = useTextRoom();
   return (
     <View
       role="banner"
       style={[
         styles.header,
         isShort ? styles.short : styles.full,
-        { paddingHorizontal: isWide ? 28 : 20 },
+        { paddingHorizontal: isWide ? 28 : isCompact ? 12 : 20 },
       ]}
     >
       <View style={styles.tile}>
@@ -27,15 +28,12 @@ export function Header() {
           role="heading"
           // The window's one top-level heading; a bare heading role would read as level 2.
           aria-level={1}
-          numberOfLines={1}
           style={[styles.title, { fontSize: isShort ? 19 : 23 }]}
         >
           {messages.appTitle}
         </Text>
         {isShort ? null : (
-          <Text numberOfLines={1} style={styles.subtitle}>
-            {`${messages.appBadge} · ${MAKER_NAME}`}
-          </Text>
+          <Text style={styles.subtitle}>{`${messages.appBadge} · ${MAKER_NAME}`}</Text>
         )}
       </View>
     </View>

@@ -54,7 +54,7 @@ function NavItems({ inRail }: { inRail: boolean }) {
         style={[styles.item, !inRail && styles.itemInBar, selected && styles.itemSelected]}
       >
         <Icon size={22} color={color} strokeWidth={selected ? 2.3 : 1.8} />
-        <Text numberOfLines={2} style={[styles.itemTitle, selected && styles.itemTitleSelected]}>
+        <Text style={[styles.itemTitle, selected && styles.itemTitleSelected]}>
           {messages[title]}
         </Text>
       </Touchable>

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppState, useController, useLayout } from '../core/appContext';
+import { useAppState, useController, useLayout, useTextRoom } from '../core/appContext';
 import type { ScreenId } from '../core/appState';
 import { isReturnFrom, screenTitle, selectedNavigationItem } from '../core/screenTable';
+import { screenKeyboardDismissMode } from '../platform/dismissKeyboard';
 import { OpenersProvider, type Openers } from '../ui/openers';
 import { RevealProvider } from '../ui/revealInScroll';
 import { focusScreen } from '../ui/screenFocus';
@@ -23,18 +24,35 @@ const spanInWindow = (node: Pick<View, 'measureInWindow'>) =>
 
 /**
  * Scrolls `scroll` so that `target` is wholly in sight, or its top is when it is taller than the
- * viewport. Everything is measured in the window, so no scroll position has to be tracked: the
- * content's top against the viewport's top is the offset.
+ * viewport; when `keep` fits in sight beside it, by the least scroll that shows both. Everything
+ * is measured in the window, so no scroll position has to be tracked: the content's top against
+ * the viewport's top is the offset.
  */
-async function revealIn(scroll: ScrollView, content: View, target: View): Promise<void> {
-  const [port, inner, item] = await Promise.all([
+async function revealIn(
+  scroll: ScrollView,
+  content: View,
+  target: View,
+  keep: View | null,
+): Promise<void> {
+  const [port, inner, item, kept] = await Promise.all([
     spanInWindow(scroll as unknown as View),
     spanInWindow(content),
     spanInWindow(target),
+    keep === null ? null : spanInWindow(keep),
   ]);
+  const itemInContent = item.top - inner.top;
+  if (kept !== null) {
+    const from = Math.min(kept.top, item.top) - inner.top - REVEAL_MARGIN;
+    const to = Math.max(kept.top + kept.height, item.top + item.height) - inner.top + REVEAL_MARGIN;
+    if (to - from <= port.height) {
+      const offset = port.top - inner.top;
+      const y = Math.min(Math.max(offset, to - port.height), from);
+      if (y !== offset) scroll.scrollTo({ y: Math.max(0, y), animated: true });
+      return;
+    }
+  }
   const itemBottom = item.top + item.height;
   if (item.top >= port.top && itemBottom <= port.top + port.height) return;
-  const itemInContent = item.top - inner.top;
   const fitsBelow = item.height + 2 * REVEAL_MARGIN <= port.height && item.top > port.top;
   const y = fitsBelow
     ? itemInContent + item.height + REVEAL_MARGIN - port.height
@@ -74,16 +92,17 @@ function useFocusOnScreenChange(
 export function ScreenScroll() {
   const currentScreen = useAppState((state) => state.screen.currentScreen);
   const { isWide } = useLayout();
+  const { isCompact } = useTextRoom();
   const [openers] = useState<Openers>(() => new Map());
   const selectedItem = selectedNavigationItem(currentScreen);
   const Screen = SCREEN_COMPONENTS[currentScreen];
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
   useFocusOnScreenChange(currentScreen, contentRef, openers);
-  const reveal = useCallback((target: View) => {
+  const reveal = useCallback((target: View, keep: View | null = null) => {
     const scroll = scrollRef.current;
     const content = contentRef.current;
-    if (scroll !== null && content !== null) void revealIn(scroll, content, target);
+    if (scroll !== null && content !== null) void revealIn(scroll, content, target, keep);
   }, []);
   return (
     <ScrollView
@@ -93,8 +112,11 @@ export function ScreenScroll() {
       role="main"
       style={styles.scroll}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      contentContainerStyle={[styles.content, { paddingHorizontal: isWide ? 24 : 16 }]}
+      keyboardDismissMode={screenKeyboardDismissMode}
+      contentContainerStyle={[
+        styles.content,
+        { paddingHorizontal: isWide ? 24 : isCompact ? 8 : 16 },
+      ]}
     >
       <View
         ref={contentRef}

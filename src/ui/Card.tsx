@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLayout } from '../core/appContext';
+import { useLayout, useTextRoom } from '../core/appContext';
 import { themedStyles } from './themedStyles';
 
-/** The card every screen is built of: surface, a 1-wide border, and wider insides when wide. */
+/**
+ * The card every screen is built of: surface, a 1-wide border, wider insides when wide and
+ * narrower ones when the text needs the room.
+ */
 export function Card({
   children,
   style,
@@ -16,8 +19,10 @@ export function Card({
 }) {
   const styles = useStyles();
   const { isWide } = useLayout();
+  const { isCompact } = useTextRoom();
+  const padding = isWide ? styles.wide : isCompact ? styles.compact : styles.narrow;
   return (
-    <View testID={testID} style={[styles.card, isWide ? styles.wide : styles.narrow, style]}>
+    <View testID={testID} style={[styles.card, padding, style]}>
       {children}
     </View>
   );
@@ -32,4 +37,5 @@ const useStyles = themedStyles((palette) => ({
   },
   narrow: { padding: 18 },
   wide: { padding: 22 },
+  compact: { padding: 12 },
 }));

@@ -1,8 +1,11 @@
 import { createContext, useContext } from 'react';
 import type { View } from 'react-native';
 
-/** Scrolls the screen so that a view is wholly in sight; nothing when it already is. */
-type Reveal = (target: View) => void;
+/**
+ * Scrolls the screen so that a view is wholly in sight, keeping `keep` in sight too when both fit;
+ * nothing when they already are.
+ */
+type Reveal = (target: View, keep?: View | null) => void;
 
 const RevealContext = createContext<Reveal>(() => {});
 
