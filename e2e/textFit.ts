@@ -65,12 +65,21 @@ export function textFaults(page: Page, groupSeparator = ','): Promise<TextFault[
       return ideograph.test(before) || ideograph.test(after);
     };
 
+    const notDrawn = (element: Element) => {
+      for (let up: Element | null = element; up !== null; up = up.parentElement) {
+        if (getComputedStyle(up).opacity === '0') return true;
+      }
+      return false;
+    };
+
     // A text's block: the nearest element around it that is laid out as a box of its own.
     const blocks = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       if ((node.textContent ?? '').trim() === '' || node.parentElement?.closest('svg, noscript'))
         continue;
+      // Texts for assistive technology alone (live regions, hidden headings) are never drawn.
+      if (notDrawn(node.parentElement!)) continue;
       let block = node.parentElement!;
       while (getComputedStyle(block).display === 'inline' && block.parentElement !== null) {
         block = block.parentElement;
