@@ -285,6 +285,8 @@ describe('requestJson with a transport that hands over only the whole text', () 
     ['the last lone high surrogate', '\uDBFF'],
     ['a lone low surrogate', '\uDC00'],
     ['the last lone low surrogate', '\uDFFF'],
+    ['a lone high surrogate before a letter above the surrogates', '\uD800\uE000'],
+    ['a lone low surrogate after a letter below the surrogates', '\uD7FF\uDC00'],
   ])('a body of %s passes at the cap and fails one byte over it', async (_name, unit) => {
     const atCap = jsonTextOfBytes(unit, MAX_BODY_BYTES);
     await expect(requestJson('https://rates.test/', GET, answering(atCap))).resolves.toBe(
