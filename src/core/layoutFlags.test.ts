@@ -13,6 +13,7 @@ test.each([
   [760, 520, 1, true, true, false, false],
   [760, 600, 1, true, false, false, true],
   [999, 519, 1.49, true, true, true, false],
+  [759, 599, 1, false, false, false, false],
 ])('%d × %d at %d', (width, height, fontScale, isWide, useRail, isShort, isTablet) => {
   expect(computeLayoutFlags({ width, height, fontScale })).toEqual({
     isWide,

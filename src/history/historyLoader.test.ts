@@ -24,7 +24,12 @@ function setup() {
   }[] = [];
   const events = createDomainEvents();
   const seen: DomainEvent['type'][] = [];
-  events.subscribe((event) => seen.push(event.type));
+  const emitted: DomainEvent[] = [];
+  events.subscribe((event) => {
+    seen.push(event.type);
+    emitted.push(event);
+  });
+  const clock = { now: 0 };
   const loader = createHistoryLoader({
     state: sliceOf(store, 'history'),
     fetchHistory: (currency, signal) => {
@@ -33,14 +38,23 @@ function setup() {
       return answer.promise;
     },
     events,
-    now: () => 0,
+    now: () => clock.now,
   });
   let trigger: HistoryTrigger = { visible: false, currency: 'USD', reloadCount: 0 };
   const set = (change: Partial<HistoryTrigger>) => {
     trigger = { ...trigger, ...change };
     loader.check(trigger);
   };
-  return { loader, store, set, loads, seen, history: () => store.getSnapshot().history };
+  return {
+    loader,
+    store,
+    set,
+    loads,
+    seen,
+    emitted,
+    clock,
+    history: () => store.getSnapshot().history,
+  };
 }
 
 test('a visible panel loads, shows the answer and ends loading', async () => {
@@ -55,6 +69,16 @@ test('a visible panel loads, shows the answer and ends loading', async () => {
   await flush();
   expect(history()).toMatchObject({ loadingHistory: false, shownHistory: historyOf('USD') });
   expect(seen).toEqual(['historyStarted', 'historyCompleted']);
+});
+
+test('a completed load reports the time from its start to its answer', async () => {
+  const { set, loads, emitted, clock } = setup();
+  clock.now = 1000;
+  set({ visible: true });
+  clock.now = 1750;
+  loads[0]!.answer.resolve(historyOf('USD'));
+  await flush();
+  expect(emitted.at(-1)).toEqual({ type: 'historyCompleted', durationMs: 750 });
 });
 
 test('chips pressed in quick succession show only the last answer', async () => {

@@ -45,6 +45,8 @@ describe('readJsonNumber', () => {
     ['   ', 0],
     ['+1e3', 1000],
     ['-.5', -0.5],
+    ['.25', 0.25],
+    ['12.5\u3000 ', 12.5],
     ['7.', 7],
     ['1e999', Infinity],
     [true, 1],
@@ -89,6 +91,7 @@ describe('parseConversionResponse', () => {
       { result: 7, resultFormatted: '', rateDate: '' },
     ],
     [{ result: -0 }, { result: 0, resultFormatted: '', rateDate: '' }],
+    [{ result: '.25' }, { result: 0.25, resultFormatted: '', rateDate: '' }],
   ])('%j gives %j', (json, expected) => {
     const parsed = parseConversionResponse(json);
     expect(parsed).toEqual(expected);

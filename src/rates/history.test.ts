@@ -43,6 +43,7 @@ describe('buildHistoryRequestUrl', () => {
     [-5, 1],
     [Infinity, 180],
     [-Infinity, 1],
+    [NaN, 180],
   ])('clamps %d days to %d', (days, sent) => {
     expect(buildHistoryRequestUrl('USD', days)).toBe(
       `${API_BASE_URL}${PATH}?codes=TAVLO_USD&days=${sent}`,
@@ -92,6 +93,8 @@ describe('parseHistoryResponse', () => {
               { date: '2026-03-02', value: 0 },
               { date: '2026-03-01T00:00:00Z', fetchedAt: '2026-03-01T10:15:00Z', value: 80 },
               { fetchedAt: '2026-02-28', value: 81 },
+              { fetchedAt: 'on 2026-02-20', value: 1 },
+              { fetchedAt: '2026-02-2T10:00:00Z', value: 1 },
               { date: '2026-02-27T00:00:00Z', value: 70 },
               { date: ' 2026-02-26', value: 70 },
               { date: '2026-13-45', value: 90 },

@@ -232,7 +232,7 @@ describe('requestJson over a real loopback server', () => {
 });
 
 describe('requestJson status', () => {
-  test.each([NaN, undefined, null, 'abc', '200', 200.5, Infinity])(
+  test.each([0, 100, 199, 300, NaN, undefined, null, 'abc', '200', 200.5, Infinity])(
     'a status of %p is a "response" failure, and the body is not read',
     async (status) => {
       const text = jest.fn(async () => '{"result":1}');
@@ -243,6 +243,88 @@ describe('requestJson status', () => {
       expect(text).not.toHaveBeenCalled();
     },
   );
+
+  test.each([200, 203, 299])('a status of %i is a success', async (status) => {
+    const transport: Transport = async () => ({ status, text: async () => '{"result":1}' });
+    await expect(requestJson('https://rates.test/', GET, transport)).resolves.toEqual({
+      result: 1,
+    });
+  });
+});
+
+describe('requestJson with a transport that hands over only the whole text', () => {
+  const answering =
+    (body: string, headers: Record<string, string> = {}): Transport =>
+    async () => ({
+      status: 200,
+      headers: { get: (name: string) => headers[name] ?? null },
+      text: async () => body,
+    });
+
+  /** A JSON string of `unit` repeated, padded with "a" to exactly `bytes` bytes of UTF-8. */
+  function jsonTextOfBytes(unit: string, bytes: number): string {
+    const inner = bytes - 2;
+    const size = Buffer.byteLength(unit);
+    const text = `"${unit.repeat(Math.floor(inner / size))}${'a'.repeat(inner % size)}"`;
+    expect(Buffer.byteLength(text)).toBe(bytes);
+    return text;
+  }
+
+  // Buffer counts as the wire does: a lone surrogate goes out as U+FFFD, in three bytes.
+  test.each([
+    ['the last one-byte letter', '\u007F'],
+    ['the first two-byte letter', '\u0080'],
+    ['the last two-byte letter', '\u07FF'],
+    ['the first three-byte letter', '\u0800'],
+    ['the last letter below the surrogates', '\uD7FF'],
+    ['the first letter above them', '\uE000'],
+    ['a surrogate pair', '\uD83D\uDE00'],
+    ['the lowest surrogate pair', '\uD800\uDC00'],
+    ['the highest surrogate pair', '\uDBFF\uDFFF'],
+    ['a lone high surrogate', '\uD800'],
+    ['the last lone high surrogate', '\uDBFF'],
+    ['a lone low surrogate', '\uDC00'],
+    ['the last lone low surrogate', '\uDFFF'],
+    ['a lone high surrogate before a letter above the surrogates', '\uD800\uE000'],
+    ['a lone low surrogate after a letter below the surrogates', '\uD7FF\uDC00'],
+  ])('a body of %s passes at the cap and fails one byte over it', async (_name, unit) => {
+    const atCap = jsonTextOfBytes(unit, MAX_BODY_BYTES);
+    await expect(requestJson('https://rates.test/', GET, answering(atCap))).resolves.toBe(
+      JSON.parse(atCap),
+    );
+    const over = jsonTextOfBytes(unit, MAX_BODY_BYTES + 1);
+    expect(await failureCode(requestJson('https://rates.test/', GET, answering(over)))).toBe(
+      'response',
+    );
+  });
+
+  test.each(['2e6', '0x200000', '+2000000'])(
+    'a declared length written %j is no length: the body is read and measured',
+    async (declared) => {
+      const transport = answering('{"result":1}', { 'Content-Length': declared });
+      await expect(requestJson('https://rates.test/', GET, transport)).resolves.toEqual({
+        result: 1,
+      });
+    },
+  );
+
+  test('without a TextDecoder a body stream is left alone and the whole text read', async () => {
+    const { TextDecoder } = globalThis;
+    Reflect.deleteProperty(globalThis, 'TextDecoder');
+    try {
+      const response = new Response('{"result":1}');
+      const transport: Transport = async () => ({
+        status: 200,
+        body: response.body,
+        text: () => response.text(),
+      });
+      await expect(requestJson('https://rates.test/', GET, transport)).resolves.toEqual({
+        result: 1,
+      });
+    } finally {
+      globalThis.TextDecoder = TextDecoder;
+    }
+  });
 });
 
 describe('requestJson time limit', () => {

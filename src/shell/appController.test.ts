@@ -46,6 +46,32 @@ test('the messages follow the locale chosen once at creation', () => {
   expect(controller.messages.calculate).toBe('Рассчитать');
 });
 
+test('a root starts from the initial state, with the window and scheme of its creation', () => {
+  const fake = fakePorts({ window: NARROW });
+  fake.colorScheme.set('dark');
+  const controller = createAppController(fake.ports, BUILD_DEFAULTS);
+  expect(controller.getSnapshot()).toEqual({
+    screen: { currentScreen: 'convert', pickerField: null },
+    converter: {
+      amountText: '100',
+      fromCurrency: 'USD',
+      toCurrency: 'RUB',
+      shownConversion: null,
+      converting: false,
+      conversionErrorText: '',
+      historyCurrency: 'USD',
+    },
+    history: {
+      shownHistory: null,
+      loadingHistory: false,
+      historyFailed: false,
+      historyReloadCount: 0,
+    },
+    theme: { themePreference: 'system', themeLoaded: false, deviceColorScheme: 'dark' },
+    window: NARROW,
+  });
+});
+
 describe('start-up', () => {
   test('a narrow window loads no history; a wide one loads USD at once', () => {
     expect(started({ window: NARROW }).exchanges).toHaveLength(0);
@@ -81,6 +107,20 @@ describe('start-up', () => {
     expect(log).toEqual([]);
     controller.start();
     expect(log).toEqual(['read theme', 'setSystemTheme', 'back button', 'history load']);
+  });
+
+  test('a window or scheme change between creation and start is read at start', () => {
+    const fake = fakePorts({ window: NARROW });
+    const controller = createAppController(fake.ports, BUILD_DEFAULTS);
+    running.push(controller);
+    fake.windowMetrics.set(WIDE);
+    fake.colorScheme.set('dark');
+    controller.start();
+    expect(controller.getSnapshot()).toMatchObject({
+      window: WIDE,
+      theme: { deviceColorScheme: 'dark' },
+    });
+    expect(fake.exchanges).toHaveLength(1);
   });
 
   test('the stored theme is read after the first display and enables the options', async () => {
@@ -162,6 +202,23 @@ describe('screens and the window', () => {
     expect(pressBack()).toBe(false);
     controller.teardown();
     expect(backHandlerCount()).toBe(0);
+  });
+
+  test.each<[string, Partial<typeof NARROW>]>([
+    ['the width', { width: 600 }],
+    ['the height', { height: 500 }],
+    ['the font scale', { fontScale: 1.3 }],
+  ])('a resize that changes only %s is taken', (_name, change) => {
+    const { windowMetrics, state } = started({ window: NARROW });
+    windowMetrics.set({ ...NARROW, ...change });
+    expect(state().window).toEqual({ ...NARROW, ...change });
+  });
+
+  test('a window notice with the same metrics changes nothing', () => {
+    const { windowMetrics, state } = started({ window: NARROW });
+    const before = state();
+    windowMetrics.set({ ...NARROW });
+    expect(state()).toBe(before);
   });
 
   test('turning a narrow window wide on the converter shows the panel and loads it', () => {

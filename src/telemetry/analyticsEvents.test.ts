@@ -246,12 +246,22 @@ describe('sanitizeAnalyticsEvent, case by case', () => {
       { app_build: 9, $app_build: 1 },
     ],
     ['a build that is not whole', { app_build: 9.5, $app_build: '9.5' }, {}],
+    ['a build of several digits as text', { app_build: '34' }, { app_build: 34 }],
+    ['a build as text that is not plain digits', { app_build: '1e3', $app_build: '0x10' }, {}],
     [
       'versions',
       { app_version: '0.4.0', $app_version: '4', $lib_version: '1.2.3.4.5' },
       { app_version: '0.4.0' },
     ],
+    [
+      'versions with two-digit parts',
+      { app_version: '10.2.0', $app_version: '0.12.1', $lib_version: '4.85.1' },
+      { app_version: '10.2.0', $app_version: '0.12.1', $lib_version: '4.85.1' },
+    ],
+    ['an OS version with two-digit parts', { $os_version: '14.10' }, { $os_version: '14.10' }],
+    ['an OS version with anything after it', { $os_version: '14 beta' }, {}],
     ['bad locales', { locale: 'EN' }, {}],
+    ['a locale with anything before it', { locale: 'Xen' }, {}],
     ['a locale with an empty subtag', { locale: 'en-' }, {}],
     [
       'a device id with its prefix',
@@ -259,13 +269,29 @@ describe('sanitizeAnalyticsEvent, case by case', () => {
       { $device_id: '$DEVICE:0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5b' },
     ],
     [
+      'plain ids, in either case',
+      {
+        distinct_id: '0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5b',
+        $session_id: '0190A1B2-C3D4-7E5F-8A9B-0C1D2E3F4A5B',
+      },
+      {
+        distinct_id: '0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5b',
+        $session_id: '0190A1B2-C3D4-7E5F-8A9B-0C1D2E3F4A5B',
+      },
+    ],
+    [
       'ids with anything around them',
-      { distinct_id: 'x0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5b', $session_id: 'user-42' },
+      {
+        distinct_id: 'x0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5b',
+        $session_id: 'user-42',
+        $window_id: '0190a1b2-c3d4-7e5f-8a9b-0c1d2e3f4a5bx',
+      },
       {},
     ],
     ['a token of this project only', { token: 'phc_abc_123' }, { token: 'phc_abc_123' }],
     ['a token of another kind', { token: 'phx_abc' }, {}],
     ['a bare token prefix', { token: 'phc_' }, {}],
+    ['the test flag', { is_test: false }, { is_test: false }],
     ['is_test as text', { is_test: 'true' }, {}],
     ['values of other kinds', { screen: ['convert'], $os_version: ['34'], is_test: null }, {}],
     ['personal data', { email: 'a@b.c', $device_name: 'Pixel', $timezone: 'Europe/Moscow' }, {}],
@@ -287,6 +313,16 @@ describe('sanitizeAnalyticsEvent, case by case', () => {
 
   test('accepts every supported locale key', () => {
     expect(SUPPORTED_LOCALES.filter((locale) => kept({ locale })?.locale !== locale)).toEqual([]);
+  });
+
+  test('a project key whose prefix holds a pattern character is matched as written', () => {
+    const dotted = createAnalyticsSanitizer({
+      applicationId: APPLICATION_ID,
+      projectKey: 'p.c_x1',
+    });
+    const token = (value: string) =>
+      dotted({ event: 'tavlo_opened', properties: { token: value } })?.properties.token;
+    expect([token('p.c_abc'), token('pxc_abc')]).toEqual(['p.c_abc', undefined]);
   });
 
   test('without a configured project key no token passes', () => {

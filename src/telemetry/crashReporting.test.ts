@@ -97,3 +97,58 @@ test.each([
   });
   expect(init).toHaveBeenCalledTimes(starts ? 1 : 0);
 });
+
+test('starts the SDK with sessions, without personal data, traces, screenshots or hierarchy', () => {
+  expect(crashReportOptions(DSN)).toMatchObject({
+    dsn: DSN,
+    autoInitializeNativeSdk: false,
+    sendDefaultPii: false,
+    tracesSampleRate: 0,
+    enableAutoSessionTracking: true,
+    attachScreenshot: false,
+    attachViewHierarchy: false,
+    maxBreadcrumbs: 0,
+  });
+});
+
+describe('once per process', () => {
+  function freshModule(init: () => void) {
+    const wrapped = () => null;
+    const wrap = jest.fn(() => wrapped);
+    let module!: CrashReporting;
+    jest.isolateModules(() => {
+      jest.doMock('./sentryAdapter', () => ({
+        initCrashReporterSdk: init,
+        wrapWithCrashReporter: wrap,
+      }));
+      module = jest.requireActual<CrashReporting>('./crashReporting');
+    });
+    return { ...module, wrapped };
+  }
+  const root = () => null;
+
+  test('the reporter starts at the first call only, and the root is wrapped once it reports', () => {
+    const init = jest.fn();
+    const { startCrashReporter, wrapRoot, wrapped } = freshModule(init);
+    expect(wrapRoot(root)).toBe(root);
+    startCrashReporter(DSN);
+    startCrashReporter(DSN);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(wrapRoot(root)).toBe(wrapped);
+  });
+
+  test.each<[string, string, () => void]>([
+    ['no usable DSN', '', jest.fn()],
+    [
+      'an SDK that fails to start',
+      DSN,
+      () => {
+        throw new Error('native SDK missing');
+      },
+    ],
+  ])('with %s the root is registered unwrapped', (_name, dsn, init) => {
+    const { startCrashReporter, wrapRoot } = freshModule(init);
+    startCrashReporter(dsn);
+    expect(wrapRoot(root)).toBe(root);
+  });
+});

@@ -151,6 +151,7 @@ describe('trackAnalytics', () => {
 
   test.each([
     ['no key', { ...CONFIG, publicApiKey: '' }],
+    ['a key of white space', { ...CONFIG, publicApiKey: ' \t' }],
     ['no host', { ...CONFIG, host: '' }],
     ['a plain-http host', { ...CONFIG, host: 'http://analytics.example' }],
   ])('with %s no client is created', (_name, config) => {
@@ -207,6 +208,15 @@ describe('the pre-send hook', () => {
 });
 
 describe('flushAnalytics', () => {
+  test('asks the client to send its queue', async () => {
+    const flush = jest.fn(async () => {});
+    const fake = fakeClientFactory({ flush });
+    const { analytics } = analyticsWith({ createClient: fake.createClient });
+    analytics.trackAnalytics('tavlo_pair_swapped');
+    await analytics.flushAnalytics();
+    expect(flush).toHaveBeenCalledTimes(1);
+  });
+
   test('before any event does nothing, creates no client and completes', async () => {
     const { analytics, createClient } = analyticsWith();
     await expect(analytics.flushAnalytics()).resolves.toBeUndefined();

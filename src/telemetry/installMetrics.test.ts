@@ -39,7 +39,7 @@ test('a failed activation is swallowed, leaves the flag clear and is tried at th
   expect(metrics.isActivated()).toBe(true);
 });
 
-test.each(['', 'not-a-key', KEY.toUpperCase(), `${KEY} `])(
+test.each(['', 'not-a-key', KEY.toUpperCase(), `${KEY} `, `x${KEY}`])(
   'a build with the key %j never activates',
   (apiKey) => {
     const activate = jest.fn();
