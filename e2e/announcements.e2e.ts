@@ -31,6 +31,18 @@ const resultLines = (page: Page) =>
       .join(' '),
   );
 
+/**
+ * What was announced, once at least `count` announcements are in: a click returns before the
+ * page has drawn its busy state, so the button's state alone cannot tell a conversion ended.
+ */
+async function announcementsOnce(page: Page, count: number) {
+  await page.waitForFunction(
+    (least) => (window as unknown as { heard: unknown[] }).heard.length >= least,
+    count,
+  );
+  return takeAnnouncements(page);
+}
+
 async function openListening(locale: string, viewport = PHONE) {
   const opened = await preview.open({ viewport, locale });
   await opened.page.getByTestId('amount-input').waitFor();
@@ -42,16 +54,14 @@ describe.each(LOCALES)('under %s', (locale, texts) => {
   test('a conversion is said busy, then its result, once each; clearing says nothing', async () => {
     const { page, consoleErrors } = await openListening(locale);
     await convert(page);
+    const heard = await announcementsOnce(page, 2);
     const result = await resultLines(page);
     expect(result).toContain('100 USD =');
-    await expect(takeAnnouncements(page)).resolves.toEqual([
-      polite(texts.calculating),
-      polite(result),
-    ]);
+    expect(heard).toEqual([polite(texts.calculating), polite(result)]);
 
     // The same amount again: busy and the same result, each said once more.
     await convert(page);
-    await expect(takeAnnouncements(page)).resolves.toEqual([
+    await expect(announcementsOnce(page, 2)).resolves.toEqual([
       polite(texts.calculating),
       polite(result),
     ]);
