@@ -158,3 +158,20 @@ test.each([
   expect(workspace.queryByTestId('history-panel') !== null).toBe(shown);
   expect(workspace.getByTestId('amount-input')).toBeOnTheScreen();
 });
+
+test('the room kept for the error line and the result is laid out but never offered to TalkBack', () => {
+  renderApp();
+  const kept = [
+    'Could not fetch the rate. Check the internet connection and try again.',
+    'Enter an amount greater than zero.',
+    'Rate date: 0000-00-00',
+  ];
+  for (const text of kept) {
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
+  }
+  // The kept room holds the hint as well; what TalkBack finds is the panel's own.
+  const hint = 'The result is informational. A bank exchange rate may differ.';
+  expect(screen.getAllByText(hint, { includeHiddenElements: true })).toHaveLength(2);
+  expect(within(resultPanel()).getByText(hint)).toBeOnTheScreen();
+});

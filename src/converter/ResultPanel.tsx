@@ -65,9 +65,10 @@ export function ResultPanel({ keepInSight }: { keepInSight?: RefObject<View | nu
 
 /**
  * Room for a result of the usual length (five whole digits, four fraction digits), so that
- * neither a result nor its clearing changes the panel's height.
+ * neither a result nor its clearing changes the panel's height. Written out, not formatted: the
+ * first frame formats no number, and a locale's own separators take about the same room.
  */
-const SAMPLE_RESULT = 88888.8888;
+const SAMPLE_RESULT = ['88,', '888.8888'];
 /** A rate date's shape, for the room of the date line. */
 const SAMPLE_DATE = '0000-00-00';
 
@@ -77,7 +78,7 @@ const SAMPLE_DATE = '0000-00-00';
  * so a conversion, its clearing and a failure leave it and everything below it where they are.
  */
 export function ResultPanelRoom() {
-  const { messages, localeKey } = useController();
+  const { messages } = useController();
   const styles = useStyles();
   const { isCompact } = useTextRoom();
   const fromCurrency = useAppState((state) => state.converter.fromCurrency);
@@ -88,11 +89,11 @@ export function ResultPanelRoom() {
         <Text style={styles.small}>{messages.resultTitle}</Text>
       </View>
       <Text style={styles.amount}>
-        {brokenNumber(SAMPLE_RESULT, localeKey)}
+        {withDigitGroupBreaks(SAMPLE_RESULT)}
         {` ${fromCurrency} =`}
       </Text>
       <Text style={styles.figure}>
-        {brokenNumber(SAMPLE_RESULT, localeKey)} <Text style={styles.code}>{toCurrency}</Text>
+        {withDigitGroupBreaks(SAMPLE_RESULT)} <Text style={styles.code}>{toCurrency}</Text>
       </Text>
       <Overlaid shown={null}>
         <DateLine date={SAMPLE_DATE} />
