@@ -203,6 +203,8 @@ test.each([
 test('the selected history chip is announced as pressed, and follows a press', async () => {
   const { page } = await preview.open();
   await page.getByTestId('nav-history').click();
+  // The panel's code may still be arriving when the screen changes.
+  await page.getByTestId('history-USD').waitFor();
   const pressed = () =>
     page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="history-"][aria-pressed]')].map(
@@ -217,6 +219,7 @@ test('the selected history chip is announced as pressed, and follows a press', a
   await expectPressed('USD');
   await expect(page.getByRole('button', { name: 'EUR', pressed: false }).count()).resolves.toBe(1);
   await page.getByTestId('history-EUR').click();
+  await page.locator('[data-testid="history-EUR"][aria-pressed="true"]').waitFor();
   await expectPressed('EUR');
   await expect(page.getByRole('button', { name: 'EUR', pressed: true }).count()).resolves.toBe(1);
 });
