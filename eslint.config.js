@@ -52,7 +52,16 @@ const zone = (target, from, message) => ({ target, from, message });
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['node_modules/*', 'dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'artifacts/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'coverage/*',
+      'artifacts/*',
+      'reports/*',
+      '.stryker-tmp/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

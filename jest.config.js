@@ -1,6 +1,8 @@
 /** The kinds of test: plain logic under Node, components under the React Native preset, and
  *  browser tests of the preview (run one file at a time, since each drives its own Chromium). */
 const ignore = ['/node_modules/', '/dist/', '/web-build/', '/.expo/'];
+// A mutation run's sandboxes are copies of the project: their modules would shadow ours.
+const sandboxes = ['<rootDir>/.stryker-tmp/'];
 
 module.exports = {
   // A clean checkout transforms React Native from scratch on a suite's first render.
@@ -14,18 +16,21 @@ module.exports = {
         '<rootDir>/*.test.ts',
       ],
       testPathIgnorePatterns: ignore,
+      modulePathIgnorePatterns: sandboxes,
     },
     {
       displayName: 'components',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
+      modulePathIgnorePatterns: sandboxes,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.components.ts'],
     },
     {
       displayName: 'e2e',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       testPathIgnorePatterns: ignore,
+      modulePathIgnorePatterns: sandboxes,
       testEnvironment: 'node',
       // As a server build: modern output, so functions handed to page.evaluate() keep native
       // async code instead of calling Babel helpers that do not exist in the page.
