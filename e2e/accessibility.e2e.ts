@@ -110,6 +110,23 @@ async function openPicker(page: Page, side: PickerSide) {
   await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
 }
 
+/** From the converter screen: the picker of one side, then every other screen, each clean. */
+async function expectEveryScreenClean(page: Page, side: PickerSide) {
+  await openPicker(page, side);
+  await expectClean(page, 'picker');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('nav-history').click();
+  await page.getByTestId('history-latest').waitFor();
+  await expectClean(page, 'history');
+  await page.getByTestId('nav-settings').click();
+  await page.getByTestId('open-about').waitFor();
+  await expectClean(page, 'settings');
+  await page.getByTestId('open-about').click();
+  await page.getByTestId('about-back').waitFor();
+  await expectClean(page, 'about');
+}
+
 const cases: [string, ColorScheme, keyof typeof VIEWPORTS][] = [];
 for (const locale of ['en-US', 'ar']) {
   for (const scheme of ['light', 'dark'] as const) {
@@ -128,19 +145,7 @@ test.each(cases)(
     await page.getByTestId('amount-input').waitFor();
     if (viewport === 'wide') await page.getByTestId('history-latest').waitFor();
     await expectClean(page, 'convert');
-    await openPicker(page, 'from');
-    await expectClean(page, 'picker');
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await page.getByTestId('nav-history').click();
-    await page.getByTestId('history-latest').waitFor();
-    await expectClean(page, 'history');
-    await page.getByTestId('nav-settings').click();
-    await page.getByTestId('open-about').waitFor();
-    await expectClean(page, 'settings');
-    await page.getByTestId('open-about').click();
-    await page.getByTestId('about-back').waitFor();
-    await expectClean(page, 'about');
+    await expectEveryScreenClean(page, 'from');
     expect(consoleErrors).toEqual([]);
   },
 );
@@ -370,18 +375,6 @@ test.each(
     await page.getByTestId('convert-button').click();
     await page.getByTestId('conversion-error').waitFor();
     await expectClean(page, 'failure');
-    await openPicker(page, 'to');
-    await expectClean(page, 'picker');
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await page.getByTestId('nav-history').click();
-    await page.getByTestId('history-latest').waitFor();
-    await expectClean(page, 'history');
-    await page.getByTestId('nav-settings').click();
-    await page.getByTestId('open-about').waitFor();
-    await expectClean(page, 'settings');
-    await page.getByTestId('open-about').click();
-    await page.getByTestId('about-back').waitFor();
-    await expectClean(page, 'about');
+    await expectEveryScreenClean(page, 'to');
   },
 );
