@@ -60,6 +60,7 @@ const nativeModule = new Proxy(module, {
 
 let Sentry: Sdk;
 let adapter: Adapter;
+let startedIntervals: NodeJS.Timeout[] = [];
 
 beforeAll(() => {
   NativeModules.RNSentry = nativeModule;
@@ -70,10 +71,17 @@ beforeAll(() => {
   const { crashReportOptions } =
     jest.requireActual<typeof import('./crashReporting')>('./crashReporting');
   jest.useRealTimers();
+  // Its frames integration starts an interval that closing the client leaves running.
+  const intervals = jest.spyOn(global, 'setInterval');
   Sentry.init(crashReportOptions(DSN));
+  startedIntervals = intervals.mock.results.map(({ value }) => value as NodeJS.Timeout);
+  intervals.mockRestore();
 });
 
-afterAll(() => Sentry.close());
+afterAll(async () => {
+  await Sentry.close();
+  startedIntervals.forEach(clearInterval);
+});
 
 /** The error events among everything sent, as they went out. */
 function sentReports(): CrashReport[] {
