@@ -192,11 +192,39 @@ export async function openPage(
 }
 
 /** Saves a full-page screenshot as artifacts/screenshots/<name>.png and returns its path. */
+/**
+ * Resolves once no element's scroll offset has moved for a few frames: a screenshot taken during
+ * an animated scroll would catch it at a different point in every run.
+ */
+export async function scrollAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const offsets = () =>
+          [document.scrollingElement, ...document.querySelectorAll('*')]
+            .filter((element) => element !== null && (element.scrollTop || element.scrollLeft))
+            .map((element) => `${element!.scrollTop},${element!.scrollLeft}`)
+            .join(';');
+        let last = offsets();
+        let still = 0;
+        const frame = () => {
+          const now = offsets();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 4) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   if (!/^[\w.-]+$/.test(name))
     throw new Error(`A screenshot name is letters, digits, ".", "-" and "_": "${name}"`);
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+  await scrollAtRest(page);
   await page.screenshot({ path: file, fullPage: true, animations: 'disabled' });
   return file;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { setupPreview } from './harness';
+import { scrollAtRest, setupPreview } from './harness';
 
 const preview = setupPreview();
 
@@ -115,6 +115,8 @@ test.each([
     expect(resultLine.bottom - resultLine.top).toBeGreaterThan(5 * 30 * fontScale);
 
     const panelLocator = page.getByTestId('result-panel');
+    // The app scrolls a new result into view; that scroll must end before this one starts.
+    await scrollAtRest(page);
     await panelLocator.evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await preview.screenshot(page, `long-result-${name}-scale${fontScale}-start`);
     await panelLocator.evaluate((element) => element.scrollIntoView({ block: 'end' }));
