@@ -445,7 +445,8 @@ async function layoutShifts(browser: Browser, app: RunningServer) {
 
 export async function run(): Promise<BenchRow[]> {
   await ensureWebExport(() => {});
-  const blankExport = await exportBundle(BLANK_APP, 'web');
+  // Exported as the preview is (no source maps), so the floor differs from the app in its code.
+  const blankExport = await exportBundle(BLANK_APP, 'web', { sourceMaps: false });
   const bareDir = mkdtempSync(path.join(tmpdir(), 'tavlo-bare-'));
   writeFileSync(path.join(bareDir, 'convert.html'), BARE_CONVERT);
   writeFileSync(path.join(bareDir, 'chart.html'), BARE_CHART);
