@@ -139,6 +139,20 @@ async function jsBeforeUsable(page: Page, root: string): Promise<number> {
     .reduce((a, b) => a + b, 0);
 }
 
+/** Both sides of a round, the app first in even rounds and the floor first in odd ones. */
+async function inTurns<A, F>(
+  round: number,
+  app: () => Promise<A>,
+  floor: () => Promise<F>,
+): Promise<[A, F]> {
+  if (round % 2 === 0) {
+    const a = await app();
+    return [a, await floor()];
+  }
+  const b = await floor();
+  return [await app(), b];
+}
+
 type ColdLoad = { usableAt: number; js: number; heap: number };
 
 export async function coldLoad(
@@ -293,20 +307,6 @@ export async function timedPresses(
   return mean(times);
 }
 
-/** Both sides of a round, the app first in even rounds and the floor first in odd ones. */
-async function inTurns(
-  round: number,
-  app: () => Promise<number>,
-  floor: () => Promise<number>,
-): Promise<[number, number]> {
-  if (round % 2 === 0) {
-    const a = await app();
-    return [a, await floor()];
-  }
-  const b = await floor();
-  return [await app(), b];
-}
-
 type Pair = { app: number[]; floor: number[]; ratios: number[] };
 const pair = (): Pair => ({ app: [], floor: [], ratios: [] });
 function addRound(into: Pair, app: number, floor: number): void {
@@ -342,11 +342,12 @@ async function interactions(browser: Browser, { app, blank, bare }: Servers) {
   const blankPage = await openSide(browser, blank.url, BLANK_INPUT);
   await appPage.page.locator(APP_INPUT).click();
   await blankPage.page.locator(BLANK_INPUT).click();
+  const typedOn = (side: Side) => async () => {
+    await side.page.bringToFront();
+    return median(await typeRound(side.page));
+  };
   for (let round = 0; round < TYPING_ROUNDS; round += 1) {
-    await appPage.page.bringToFront();
-    const a = median(await typeRound(appPage.page));
-    await blankPage.page.bringToFront();
-    const b = median(await typeRound(blankPage.page));
+    const [a, b] = await inTurns(round, typedOn(appPage), typedOn(blankPage));
     addRound(typing, a, b);
   }
   await blankPage.context.close();
@@ -358,9 +359,14 @@ async function interactions(browser: Browser, { app, blank, bare }: Servers) {
   const conversion = pair();
   const chip = pair();
   for (let round = 0; round < ACTION_ROUNDS; round += 1) {
-    const appSide = await openSide(browser, app.url, APP_INPUT);
-    const convertSide = await openSide(browser, `${bare.url}/convert.html`, '#go');
-    const chartSide = await openSide(browser, `${bare.url}/chart.html`, '#chip-EUR');
+    const [appSide, [convertSide, chartSide]] = await inTurns(
+      round,
+      () => openSide(browser, app.url, APP_INPUT),
+      async () => [
+        await openSide(browser, `${bare.url}/convert.html`, '#go'),
+        await openSide(browser, `${bare.url}/chart.html`, '#chip-EUR'),
+      ],
+    );
     try {
       const appConversions = () =>
         timedPresses(appSide.page, CONVERSIONS_PER_ROUND, async (i) => {
@@ -464,8 +470,11 @@ export async function run(): Promise<BenchRow[]> {
     const js = pair();
     const heapStart = pair();
     for (let round = 0; round < COLD_ROUNDS; round += 1) {
-      const a = await coldLoad(browser, app, EXPORT_DIR, APP_INPUT);
-      const b = await coldLoad(browser, blank, blankExport.dir, BLANK_INPUT);
+      const [a, b] = await inTurns(
+        round,
+        () => coldLoad(browser, app, EXPORT_DIR, APP_INPUT),
+        () => coldLoad(browser, blank, blankExport.dir, BLANK_INPUT),
+      );
       addRound(start, a.usableAt, b.usableAt);
       addRound(js, a.js, b.js);
       addRound(heapStart, a.heap, b.heap);
