@@ -35,6 +35,8 @@ const CHIP_SWITCHES_PER_ROUND = 2;
 /** The use before the heap is read: conversions, then chip switches, all on one page. */
 const HEAP_CONVERSIONS = 20;
 const HEAP_CHIP_SWITCHES = 10;
+/** Rounds of that use, each on a fresh page of the app and one of its floor. */
+const HEAP_ROUNDS = 3;
 /** Conversions and failures whose layout shift is measured, on one page. */
 const SHIFT_ROUNDS = 5;
 const PHONE = { width: 411, height: 891 };
@@ -449,6 +451,55 @@ async function layoutShifts(browser: Browser, app: RunningServer) {
   return shifts;
 }
 
+/** The app's heap after the use: conversions, then chip switches, all on one fresh page. */
+async function heapAfterAppUse(browser: Browser, app: RunningServer): Promise<number> {
+  const side = await openSide(browser, app.url, APP_INPUT);
+  try {
+    for (let i = 0; i < HEAP_CONVERSIONS; i += 1) {
+      await side.page.locator(APP_INPUT).fill(String(500 + i));
+      await timePress(side.page, '[data-testid="convert-button"]', appResultChanged, appResult);
+    }
+    await press(side.page, '[data-testid="nav-history"]');
+    await side.page.locator('[data-testid="history-chart"]').waitFor();
+    for (let i = 0; i < HEAP_CHIP_SWITCHES; i += 1) {
+      await timePress(
+        side.page,
+        `[data-testid="history-${CHIPS[i % CHIPS.length]}"]`,
+        appChartChanged,
+        appChart,
+      );
+    }
+    return await heapAfterGc(side.cdp);
+  } finally {
+    await side.context.close();
+  }
+}
+
+/** The app's presses in that use: each Convert, the History tab, each chip. */
+const HEAP_PRESSES = HEAP_CONVERSIONS + 1 + HEAP_CHIP_SWITCHES;
+
+/**
+ * The blank app's heap after as much of the same use as it can do: the same amounts typed into
+ * its one field, and a real press on the field for each press of the app, each to its next frame.
+ */
+async function heapAfterBlankUse(browser: Browser, blank: RunningServer): Promise<number> {
+  const side = await openSide(browser, blank.url, BLANK_INPUT);
+  const pressToFrame = async () => {
+    await press(side.page, BLANK_INPUT);
+    await side.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  };
+  try {
+    for (let i = 0; i < HEAP_CONVERSIONS; i += 1) {
+      await side.page.locator(BLANK_INPUT).fill(String(500 + i));
+      await pressToFrame();
+    }
+    for (let i = HEAP_CONVERSIONS; i < HEAP_PRESSES; i += 1) await pressToFrame();
+    return await heapAfterGc(side.cdp);
+  } finally {
+    await side.context.close();
+  }
+}
+
 export async function run(): Promise<BenchRow[]> {
   await ensureWebExport(() => {});
   // Exported as the preview is (no source maps), so the floor differs from the app in its code.
@@ -483,25 +534,15 @@ export async function run(): Promise<BenchRow[]> {
     const { typing, conversion, chip } = await interactions(browser, { app, blank, bare });
     const work = await interactions(unpaced, { app, blank, bare });
 
-    // The heap after use, on one page that does it all: conversions, then chip switches.
-    const usedSide = await openSide(browser, app.url, APP_INPUT);
-    for (let i = 0; i < HEAP_CONVERSIONS; i += 1) {
-      await usedSide.page.locator(APP_INPUT).fill(String(500 + i));
-      await timePress(usedSide.page, '[data-testid="convert-button"]', appResultChanged, appResult);
-    }
-    await press(usedSide.page, '[data-testid="nav-history"]');
-    await usedSide.page.locator('[data-testid="history-chart"]').waitFor();
-    for (let i = 0; i < HEAP_CHIP_SWITCHES; i += 1) {
-      await timePress(
-        usedSide.page,
-        `[data-testid="history-${CHIPS[i % CHIPS.length]}"]`,
-        appChartChanged,
-        appChart,
+    const heapUse = pair();
+    for (let round = 0; round < HEAP_ROUNDS; round += 1) {
+      const [a, b] = await inTurns(
+        round,
+        () => heapAfterAppUse(browser, app),
+        () => heapAfterBlankUse(browser, blank),
       );
+      addRound(heapUse, a, b);
     }
-    const heapAfterUse = await heapAfterGc(usedSide.cdp);
-    const blankHeap = median(heapStart.floor);
-    await usedSide.context.close();
 
     const shifts = await layoutShifts(browser, app);
 
@@ -570,15 +611,13 @@ export async function run(): Promise<BenchRow[]> {
         ),
       ),
       row('heap: JS heap after start', heapStart, 'B', 'blank app', 'after a forced GC'),
-      {
-        name: 'heap: JS heap after 20 conversions and 10 chip switches',
-        value: heapAfterUse,
-        unit: 'B',
-        baseline: blankHeap,
-        baselineName: 'blank app after start',
-        ratio: heapAfterUse / blankHeap,
-        note: 'after a forced GC',
-      },
+      row(
+        `heap: JS heap after ${HEAP_CONVERSIONS} conversions and ${HEAP_CHIP_SWITCHES} chip switches`,
+        heapUse,
+        'B',
+        'blank app after the same typing and presses',
+        `after a forced GC; ${HEAP_ROUNDS} rounds on fresh pages; floor warmed: the same ${HEAP_CONVERSIONS} amounts typed into its one field and a press on it for each of the app's ${HEAP_PRESSES} (Convert, History, chips), where it was the blank app after start`,
+      ),
       ...(
         [
           ['conversion', shifts.conversion, 'a result'],
