@@ -331,6 +331,7 @@ function row(
     baseline: median(figures.floor),
     baselineName,
     ratio: median(figures.ratios),
+    ratios: figures.ratios,
     note,
   };
 }
