@@ -548,27 +548,28 @@ export async function run(): Promise<BenchRow[]> {
     const shifts = await layoutShifts(browser, app);
 
     const slowed = `CPU ${CPU_SLOWDOWN}× slower`;
+    const blankAsApp = 'floor exported as the app is (Metro setup, .env, flags)';
     return [
       row(
         'start: navigation to amount field usable',
         start,
         'ms',
         'blank app, its one TextInput usable',
-        `${slowed}; ${COLD_ROUNDS} rounds of one cold load each, fresh context`,
+        `${slowed}; ${COLD_ROUNDS} rounds of one cold load each, fresh context, the side loaded first swapping each round; ${blankAsApp}`,
       ),
       row(
         'start: JS fetched before usable (gzip)',
         js,
         'B',
         'blank app',
-        'gzip -9 of each JS file the page had fetched when the field became usable',
+        `gzip -9 of each JS file the page had fetched when the field became usable; ${blankAsApp}`,
       ),
       row(
         'typing: key press to next paint',
         typing,
         'ms',
         'blank app with one controlled TextInput',
-        `${slowed}; ${TYPING_ROUNDS} rounds of ${KEYS_PER_ROUND} keys (digits and Backspace), median per round`,
+        `${slowed}; ${TYPING_ROUNDS} rounds of ${KEYS_PER_ROUND} keys (digits and Backspace), median per round; ${blankAsApp}`,
       ),
       row(
         'conversion: mouse press on Convert to result painted',
@@ -611,13 +612,19 @@ export async function run(): Promise<BenchRow[]> {
           `${slowed}; as above, frames drawn when ready: the work alone`,
         ),
       ),
-      row('heap: JS heap after start', heapStart, 'B', 'blank app', 'after a forced GC'),
+      row(
+        'heap: JS heap after start',
+        heapStart,
+        'B',
+        'blank app',
+        `after a forced GC; ${blankAsApp}`,
+      ),
       row(
         `heap: JS heap after ${HEAP_CONVERSIONS} conversions and ${HEAP_CHIP_SWITCHES} chip switches`,
         heapUse,
         'B',
         'blank app after the same typing and presses',
-        `after a forced GC; ${HEAP_ROUNDS} rounds on fresh pages; floor warmed: the same ${HEAP_CONVERSIONS} amounts typed into its one field and a press on it for each of the app's ${HEAP_PRESSES} (Convert, History, chips), where it was the blank app after start`,
+        `after a forced GC; ${HEAP_ROUNDS} rounds on fresh pages; floor warmed: the same ${HEAP_CONVERSIONS} amounts typed into its one field and a press on it for each of the app's ${HEAP_PRESSES} (Convert, History, chips), where it was the blank app after start; ${blankAsApp}`,
       ),
       ...(
         [
