@@ -124,7 +124,7 @@ async function main(): Promise<void> {
     'Each figure is the median of its runs, with the lowest and highest in brackets; the floor is',
     'the lowest possible cost of the same thing measured in the same run, and the ratio is the',
     'median of the per-round ratios (per-run where a bench has no rounds of its own), with the',
-    'lowest and highest in brackets. Nothing here fails on a time.',
+    'lowest and highest in brackets where there is more than one. Nothing here fails on a time.',
     '',
     table([...figures.values()]),
     '',
