@@ -35,6 +35,8 @@ const CHIP_SWITCHES_PER_ROUND = 2;
 /** The use before the heap is read: conversions, then chip switches, all on one page. */
 const HEAP_CONVERSIONS = 20;
 const HEAP_CHIP_SWITCHES = 10;
+/** Rounds of that use, each on a fresh page of the app and one of its floor. */
+const HEAP_ROUNDS = 3;
 /** Conversions and failures whose layout shift is measured, on one page. */
 const SHIFT_ROUNDS = 5;
 const PHONE = { width: 411, height: 891 };
@@ -137,6 +139,20 @@ async function jsBeforeUsable(page: Page, root: string): Promise<number> {
   return paths
     .map((file) => gzipSync(readFileSync(path.join(root, file)), { level: 9 }).length)
     .reduce((a, b) => a + b, 0);
+}
+
+/** Both sides of a round, the app first in even rounds and the floor first in odd ones. */
+async function inTurns<A, F>(
+  round: number,
+  app: () => Promise<A>,
+  floor: () => Promise<F>,
+): Promise<[A, F]> {
+  if (round % 2 === 0) {
+    const a = await app();
+    return [a, await floor()];
+  }
+  const b = await floor();
+  return [await app(), b];
 }
 
 type ColdLoad = { usableAt: number; js: number; heap: number };
@@ -293,20 +309,6 @@ export async function timedPresses(
   return mean(times);
 }
 
-/** Both sides of a round, the app first in even rounds and the floor first in odd ones. */
-async function inTurns(
-  round: number,
-  app: () => Promise<number>,
-  floor: () => Promise<number>,
-): Promise<[number, number]> {
-  if (round % 2 === 0) {
-    const a = await app();
-    return [a, await floor()];
-  }
-  const b = await floor();
-  return [await app(), b];
-}
-
 type Pair = { app: number[]; floor: number[]; ratios: number[] };
 const pair = (): Pair => ({ app: [], floor: [], ratios: [] });
 function addRound(into: Pair, app: number, floor: number): void {
@@ -329,6 +331,7 @@ function row(
     baseline: median(figures.floor),
     baselineName,
     ratio: median(figures.ratios),
+    ratios: figures.ratios,
     note,
   };
 }
@@ -342,11 +345,12 @@ async function interactions(browser: Browser, { app, blank, bare }: Servers) {
   const blankPage = await openSide(browser, blank.url, BLANK_INPUT);
   await appPage.page.locator(APP_INPUT).click();
   await blankPage.page.locator(BLANK_INPUT).click();
+  const typedOn = (side: Side) => async () => {
+    await side.page.bringToFront();
+    return median(await typeRound(side.page));
+  };
   for (let round = 0; round < TYPING_ROUNDS; round += 1) {
-    await appPage.page.bringToFront();
-    const a = median(await typeRound(appPage.page));
-    await blankPage.page.bringToFront();
-    const b = median(await typeRound(blankPage.page));
+    const [a, b] = await inTurns(round, typedOn(appPage), typedOn(blankPage));
     addRound(typing, a, b);
   }
   await blankPage.context.close();
@@ -358,9 +362,14 @@ async function interactions(browser: Browser, { app, blank, bare }: Servers) {
   const conversion = pair();
   const chip = pair();
   for (let round = 0; round < ACTION_ROUNDS; round += 1) {
-    const appSide = await openSide(browser, app.url, APP_INPUT);
-    const convertSide = await openSide(browser, `${bare.url}/convert.html`, '#go');
-    const chartSide = await openSide(browser, `${bare.url}/chart.html`, '#chip-EUR');
+    const [appSide, [convertSide, chartSide]] = await inTurns(
+      round,
+      () => openSide(browser, app.url, APP_INPUT),
+      async () => [
+        await openSide(browser, `${bare.url}/convert.html`, '#go'),
+        await openSide(browser, `${bare.url}/chart.html`, '#chip-EUR'),
+      ],
+    );
     try {
       const appConversions = () =>
         timedPresses(appSide.page, CONVERSIONS_PER_ROUND, async (i) => {
@@ -443,9 +452,59 @@ async function layoutShifts(browser: Browser, app: RunningServer) {
   return shifts;
 }
 
+/** The app's heap after the use: conversions, then chip switches, all on one fresh page. */
+async function heapAfterAppUse(browser: Browser, app: RunningServer): Promise<number> {
+  const side = await openSide(browser, app.url, APP_INPUT);
+  try {
+    for (let i = 0; i < HEAP_CONVERSIONS; i += 1) {
+      await side.page.locator(APP_INPUT).fill(String(500 + i));
+      await timePress(side.page, '[data-testid="convert-button"]', appResultChanged, appResult);
+    }
+    await press(side.page, '[data-testid="nav-history"]');
+    await side.page.locator('[data-testid="history-chart"]').waitFor();
+    for (let i = 0; i < HEAP_CHIP_SWITCHES; i += 1) {
+      await timePress(
+        side.page,
+        `[data-testid="history-${CHIPS[i % CHIPS.length]}"]`,
+        appChartChanged,
+        appChart,
+      );
+    }
+    return await heapAfterGc(side.cdp);
+  } finally {
+    await side.context.close();
+  }
+}
+
+/** The app's presses in that use: each Convert, the History tab, each chip. */
+const HEAP_PRESSES = HEAP_CONVERSIONS + 1 + HEAP_CHIP_SWITCHES;
+
+/**
+ * The blank app's heap after as much of the same use as it can do: the same amounts typed into
+ * its one field, and a real press on the field for each press of the app, each to its next frame.
+ */
+async function heapAfterBlankUse(browser: Browser, blank: RunningServer): Promise<number> {
+  const side = await openSide(browser, blank.url, BLANK_INPUT);
+  const pressToFrame = async () => {
+    await press(side.page, BLANK_INPUT);
+    await side.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  };
+  try {
+    for (let i = 0; i < HEAP_CONVERSIONS; i += 1) {
+      await side.page.locator(BLANK_INPUT).fill(String(500 + i));
+      await pressToFrame();
+    }
+    for (let i = HEAP_CONVERSIONS; i < HEAP_PRESSES; i += 1) await pressToFrame();
+    return await heapAfterGc(side.cdp);
+  } finally {
+    await side.context.close();
+  }
+}
+
 export async function run(): Promise<BenchRow[]> {
   await ensureWebExport(() => {});
-  const blankExport = await exportBundle(BLANK_APP, 'web');
+  // Exported as the preview is (no source maps), so the floor differs from the app in its code.
+  const blankExport = await exportBundle(BLANK_APP, 'web', { sourceMaps: false });
   const bareDir = mkdtempSync(path.join(tmpdir(), 'tavlo-bare-'));
   writeFileSync(path.join(bareDir, 'convert.html'), BARE_CONVERT);
   writeFileSync(path.join(bareDir, 'chart.html'), BARE_CHART);
@@ -463,8 +522,11 @@ export async function run(): Promise<BenchRow[]> {
     const js = pair();
     const heapStart = pair();
     for (let round = 0; round < COLD_ROUNDS; round += 1) {
-      const a = await coldLoad(browser, app, EXPORT_DIR, APP_INPUT);
-      const b = await coldLoad(browser, blank, blankExport.dir, BLANK_INPUT);
+      const [a, b] = await inTurns(
+        round,
+        () => coldLoad(browser, app, EXPORT_DIR, APP_INPUT),
+        () => coldLoad(browser, blank, blankExport.dir, BLANK_INPUT),
+      );
       addRound(start, a.usableAt, b.usableAt);
       addRound(js, a.js, b.js);
       addRound(heapStart, a.heap, b.heap);
@@ -473,50 +535,41 @@ export async function run(): Promise<BenchRow[]> {
     const { typing, conversion, chip } = await interactions(browser, { app, blank, bare });
     const work = await interactions(unpaced, { app, blank, bare });
 
-    // The heap after use, on one page that does it all: conversions, then chip switches.
-    const usedSide = await openSide(browser, app.url, APP_INPUT);
-    for (let i = 0; i < HEAP_CONVERSIONS; i += 1) {
-      await usedSide.page.locator(APP_INPUT).fill(String(500 + i));
-      await timePress(usedSide.page, '[data-testid="convert-button"]', appResultChanged, appResult);
-    }
-    await press(usedSide.page, '[data-testid="nav-history"]');
-    await usedSide.page.locator('[data-testid="history-chart"]').waitFor();
-    for (let i = 0; i < HEAP_CHIP_SWITCHES; i += 1) {
-      await timePress(
-        usedSide.page,
-        `[data-testid="history-${CHIPS[i % CHIPS.length]}"]`,
-        appChartChanged,
-        appChart,
+    const heapUse = pair();
+    for (let round = 0; round < HEAP_ROUNDS; round += 1) {
+      const [a, b] = await inTurns(
+        round,
+        () => heapAfterAppUse(browser, app),
+        () => heapAfterBlankUse(browser, blank),
       );
+      addRound(heapUse, a, b);
     }
-    const heapAfterUse = await heapAfterGc(usedSide.cdp);
-    const blankHeap = median(heapStart.floor);
-    await usedSide.context.close();
 
     const shifts = await layoutShifts(browser, app);
 
     const slowed = `CPU ${CPU_SLOWDOWN}× slower`;
+    const blankAsApp = 'floor exported as the app is (Metro setup, .env, flags)';
     return [
       row(
         'start: navigation to amount field usable',
         start,
         'ms',
         'blank app, its one TextInput usable',
-        `${slowed}; ${COLD_ROUNDS} rounds of one cold load each, fresh context`,
+        `${slowed}; ${COLD_ROUNDS} rounds of one cold load each, fresh context, the side loaded first swapping each round; ${blankAsApp}`,
       ),
       row(
         'start: JS fetched before usable (gzip)',
         js,
         'B',
         'blank app',
-        'gzip -9 of each JS file the page had fetched when the field became usable',
+        `gzip -9 of each JS file the page had fetched when the field became usable; ${blankAsApp}`,
       ),
       row(
         'typing: key press to next paint',
         typing,
         'ms',
         'blank app with one controlled TextInput',
-        `${slowed}; ${TYPING_ROUNDS} rounds of ${KEYS_PER_ROUND} keys (digits and Backspace), median per round`,
+        `${slowed}; ${TYPING_ROUNDS} rounds of ${KEYS_PER_ROUND} keys (digits and Backspace), median per round; ${blankAsApp}`,
       ),
       row(
         'conversion: mouse press on Convert to result painted',
@@ -559,16 +612,20 @@ export async function run(): Promise<BenchRow[]> {
           `${slowed}; as above, frames drawn when ready: the work alone`,
         ),
       ),
-      row('heap: JS heap after start', heapStart, 'B', 'blank app', 'after a forced GC'),
-      {
-        name: 'heap: JS heap after 20 conversions and 10 chip switches',
-        value: heapAfterUse,
-        unit: 'B',
-        baseline: blankHeap,
-        baselineName: 'blank app after start',
-        ratio: heapAfterUse / blankHeap,
-        note: 'after a forced GC',
-      },
+      row(
+        'heap: JS heap after start',
+        heapStart,
+        'B',
+        'blank app',
+        `after a forced GC; ${blankAsApp}`,
+      ),
+      row(
+        `heap: JS heap after ${HEAP_CONVERSIONS} conversions and ${HEAP_CHIP_SWITCHES} chip switches`,
+        heapUse,
+        'B',
+        'blank app after the same typing and presses',
+        `after a forced GC; ${HEAP_ROUNDS} rounds on fresh pages; floor warmed: the same ${HEAP_CONVERSIONS} amounts typed into its one field and a press on it for each of the app's ${HEAP_PRESSES} (Convert, History, chips), where it was the blank app after start; ${blankAsApp}`,
+      ),
       ...(
         [
           ['conversion', shifts.conversion, 'a result'],

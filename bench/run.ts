@@ -55,10 +55,10 @@ function format(value: number): string {
   return Number(value.toPrecision(3)).toString();
 }
 
-function spread(values: number[]): string {
-  const m = format(median(values));
+function spread(values: number[], unit = ''): string {
+  const m = `${format(median(values))}${unit}`;
   if (values.length < 2) return m;
-  return `${m} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+  return `${m} (${format(Math.min(...values))}–${format(Math.max(...values))}${unit})`;
 }
 
 function machineLine(): string {
@@ -69,13 +69,15 @@ function machineLine(): string {
 
 function table(figures: Figure[]): string {
   const lines = [
-    '| figure | median (min–max) | unit | floor in the same run | ratio | note |',
+    '| figure | median (min–max) | unit | floor in the same run | ratio (min–max) | note |',
     '|---|---|---|---|---|---|',
   ];
   for (const figure of figures) {
-    const ratios = figure.values
-      .map((value, index) => figure.ratios[index] ?? value / (figure.baselines[index] ?? NaN))
-      .filter(Number.isFinite);
+    const ratios = (
+      figure.ratios.length > 0
+        ? figure.ratios
+        : figure.values.map((value, index) => value / (figure.baselines[index] ?? NaN))
+    ).filter(Number.isFinite);
     const floor =
       figure.baselines.length > 0
         ? `${spread(figure.baselines)} (${figure.baselineName ?? 'floor'})`
@@ -83,7 +85,7 @@ function table(figures: Figure[]): string {
     const aim = figure.floor === undefined ? '' : `aim ≥ ${figure.floor}`;
     const note = [aim, figure.note].filter(Boolean).join('; ');
     lines.push(
-      `| ${figure.name} | ${spread(figure.values)} | ${figure.unit} | ${floor} | ${ratios.length ? `${format(median(ratios))}×` : ''} | ${note} |`,
+      `| ${figure.name} | ${spread(figure.values)} | ${figure.unit} | ${floor} | ${ratios.length ? spread(ratios, '×') : ''} | ${note} |`,
     );
   }
   return lines.join('\n');
@@ -109,7 +111,8 @@ async function main(): Promise<void> {
         };
         figure.values.push(row.value);
         if (row.baseline !== undefined) figure.baselines.push(row.baseline);
-        if (row.ratio !== undefined) figure.ratios.push(row.ratio);
+        if (row.ratios !== undefined) figure.ratios.push(...row.ratios);
+        else if (row.ratio !== undefined) figure.ratios.push(row.ratio);
         figures.set(row.name, figure);
       }
     }
@@ -120,7 +123,8 @@ async function main(): Promise<void> {
     `Measured ${new Date().toISOString().slice(0, 10)} on ${machineLine()}.`,
     'Each figure is the median of its runs, with the lowest and highest in brackets; the floor is',
     'the lowest possible cost of the same thing measured in the same run, and the ratio is the',
-    'median of the per-run ratios. Nothing here fails on a time.',
+    'median of the per-round ratios (per-run where a bench has no rounds of its own), with the',
+    'lowest and highest in brackets where there is more than one. Nothing here fails on a time.',
     '',
     table([...figures.values()]),
     '',

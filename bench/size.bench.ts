@@ -18,6 +18,8 @@ function attributed(bundle: ExportedBundle): Map<string, number> {
   return totals;
 }
 
+const BLANK_AS_APP = "floor bundled by the app's Metro setup and .env";
+
 /** What the app weighs against a blank SDK 57 app exported in the same run, and who weighs it. */
 export async function run(): Promise<BenchRow[]> {
   const [appWeb, blankWeb, appAndroid, blankAndroid] = [
@@ -37,6 +39,7 @@ export async function run(): Promise<BenchRow[]> {
         unit: 'B',
         baseline: blankWeb.raw,
         baselineName: 'blank app',
+        note: BLANK_AS_APP,
       },
       {
         name: 'size: web JS gzip, every chunk',
@@ -44,6 +47,7 @@ export async function run(): Promise<BenchRow[]> {
         unit: 'B',
         baseline: blankWeb.gzip,
         baselineName: 'blank app',
+        note: BLANK_AS_APP,
       },
       {
         name: 'size: Android Hermes bundle',
@@ -51,6 +55,7 @@ export async function run(): Promise<BenchRow[]> {
         unit: 'B',
         baseline: blankAndroid.raw,
         baselineName: 'blank app',
+        note: BLANK_AS_APP,
       },
       {
         name: 'size: localisation tables share of web JS, every chunk',

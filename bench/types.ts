@@ -11,6 +11,8 @@ export type BenchRow = {
   baselineName?: string;
   /** The median of per-round ratios to the baseline, when the bench measured in rounds. */
   ratio?: number;
+  /** Those per-round ratios, whose lowest and highest the table gives beside their median. */
+  ratios?: number[];
   floor?: number;
   note?: string;
 };
