@@ -16,6 +16,8 @@ const BENCHES: Bench[] = [
   { name: 'browser', file: 'browser.bench.ts', repeats: 1 },
   { name: 'typing', file: 'typing.bench.ts', repeats: 3 },
   { name: 'history', file: 'history.bench.ts', repeats: 3 },
+  // Counts of commits and components: the same every run.
+  { name: 'press', file: 'press.bench.ts', repeats: 1 },
   { name: 'i18n', file: 'i18n.bench.ts', repeats: 5 },
   { name: 'server', file: 'server.bench.ts', repeats: 3 },
 ];

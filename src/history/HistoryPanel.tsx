@@ -73,32 +73,26 @@ function LoadedRateAnnouncement() {
 
 function Chips() {
   const { chooseHistoryCurrency } = useController();
-  const historyCurrency = useAppState((state) => state.converter.historyCurrency);
   return (
     <View style={styles.chips}>
       {HISTORY_CURRENCY_CODES.map((code) => (
-        <Chip
-          key={code}
-          code={code}
-          selected={code === historyCurrency}
-          choose={chooseHistoryCurrency}
-        />
+        <Chip key={code} code={code} choose={chooseHistoryCurrency} />
       ))}
     </View>
   );
 }
 
-// Memoised: a switch redraws the two chips whose selection changed, not all eight.
+// Each chip reads whether it is the one chosen: a switch redraws the two whose selection
+// changed, and neither the row nor the other six.
 const Chip = memo(function Chip({
   code,
-  selected,
   choose,
 }: {
   code: HistoryCurrencyCode;
-  selected: boolean;
   choose: (code: HistoryCurrencyCode) => void;
 }) {
   const chipStyles = useChipStyles();
+  const selected = useAppState((state) => state.converter.historyCurrency === code);
   return (
     <Touchable
       testID={`history-${code}`}

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type TouchableProps = Omit<PressableProps, 'style'> & {
+export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
+  children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
 };
