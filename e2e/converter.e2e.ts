@@ -142,6 +142,28 @@ test('a failing service shows the error line and ends the busy state, every way 
   }
 });
 
+test('while a conversion is in flight Convert reports itself busy and disabled, keeping the focus', async () => {
+  const { page } = await preview.open({ viewport: PHONE });
+  preview.setFaults({ convert: { kind: 'delay', ms: 1500 } });
+  let requests = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/currency/convert')) requests += 1;
+  });
+  const button = page.getByTestId('convert-button');
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await page
+    .locator('[data-testid="convert-button"][aria-disabled="true"][aria-busy="true"]')
+    .waitFor();
+  await expect(button.evaluate((element) => element === document.activeElement)).resolves.toBe(
+    true,
+  );
+  await page.keyboard.press('Enter');
+  await page.getByTestId('conversion-result').waitFor();
+  await page.locator('[data-testid="convert-button"]:not([aria-disabled="true"])').waitFor();
+  expect(requests).toBe(1);
+});
+
 test('screenshots at phone and tablet sizes, in both themes, with a result and the picker', async () => {
   const { page } = await preview.open({ viewport: PHONE });
   await convert(page);

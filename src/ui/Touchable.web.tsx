@@ -77,6 +77,16 @@ export function Touchable(props: TouchableProps) {
   });
   const keyTarget = useRef<HTMLElement | null>(null);
 
+  // A control busy with its work says so, but react-native-web would take an aria-disabled
+  // element out of the Tab order and drop its focus: the attribute is set on the element itself.
+  const busy = rest['aria-disabled'] === true && !disabled;
+  useLayoutEffect(() => {
+    if (!busy) return undefined;
+    const element = host.current;
+    element?.setAttribute('aria-disabled', 'true');
+    return () => element?.removeAttribute('aria-disabled');
+  }, [busy]);
+
   // Stable while the given ref is, so a redraw does not detach and attach it again.
   const setRef = useCallback<RefCallback<HTMLElement>>(
     (node) => {
