@@ -25,6 +25,7 @@ import { applyDocumentTitle } from '../platform/documentTitle';
 import { createPlatformPorts } from '../platform/platformPorts';
 import { sessionHistory } from '../platform/sessionHistory';
 import { startTelemetry } from '../telemetry/startTelemetry';
+import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
 import { themedStyles } from '../ui/themedStyles';
 import { createAppController, type RootController } from './appController';
 import { Header } from './Header';
@@ -78,7 +79,7 @@ export function AppRoot({ ports }: { ports?: AppPorts }) {
   useLayoutEffect(() => applyDocumentLanguage(localeKey), [localeKey]);
   useLayoutEffect(() => applyDocumentTitle(messages.appTitle), [messages]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <AppProvider controller={controller} rtl={isLayoutRtl(localeKey)}>
         <AppWindow />
       </AppProvider>
