@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { isolateLtr } from '../i18n';
@@ -5,6 +6,7 @@ import { useAppState, useController, usePalette } from '../core/appContext';
 import { shouldBlurOnSubmit } from '../ui/blurOnSubmit';
 import { fieldStateProps } from '../ui/fieldState';
 import { themedStyles } from '../ui/themedStyles';
+import { useTextTypedBeforeStart } from '../ui/typedBeforeStart';
 import { CONVERSION_ERROR_ID } from './ConversionErrorLine';
 
 /** The longest amount text the field admits. */
@@ -22,6 +24,8 @@ export function AmountBox() {
   const amountText = useAppState((state) => state.converter.amountText);
   const fromCurrency = useAppState((state) => state.converter.fromCurrency);
   const errorText = useAppState((state) => state.converter.conversionErrorText);
+  const field = useRef<TextInput>(null);
+  useTextTypedBeforeStart(field, amountText, controller.changeAmount);
   // Refused only for what it holds; any error line, a failed request's too, says what happened to it.
   const fieldState = {
     invalid: errorText === messages.invalidAmount,
@@ -33,6 +37,7 @@ export function AmountBox() {
         {`${messages.amount} · ${isolateLtr(fromCurrency, localeKey)}`}
       </Text>
       <TextInput
+        ref={field}
         testID="amount-input"
         aria-label={messages.amount}
         {...fieldStateProps(fieldState)}

@@ -72,7 +72,8 @@ export function AppRoot({ ports }: { ports?: AppPorts }) {
       createAppController(ports ?? createPlatformPorts(), readBuildSettings()),
     ),
   );
-  const controller = useSyncExternalStore(lifetime.subscribe, lifetime.current);
+  // A pre-rendered frame is drawn, and hydrated, from the same controller.
+  const controller = useSyncExternalStore(lifetime.subscribe, lifetime.current, lifetime.current);
   useEffect(() => lifetime.run(controller, startRoot), [lifetime, controller]);
   const { localeKey, messages } = controller;
   // Before the first paint, so a right-to-left page never shows unmirrored.

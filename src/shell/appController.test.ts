@@ -1,6 +1,7 @@
 import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
-import { chooseLocaleKey, createAppController } from './appController';
+import { createAppController } from './appController';
+import { chooseLocaleKey } from './localeChoice';
 import { readAppInfo } from '../core/appInfo';
 import { BUILD_DEFAULTS } from '../core/buildSettings';
 import { deriveView } from '../core/view';
