@@ -4,8 +4,7 @@ import { computeLayoutFlags } from './src/core/layoutFlags';
 import { whenLocaleTablesReady } from './src/i18n/localeTables';
 import { readBuildSettings } from './src/platform/readBuildSettings';
 import { createPlatformPorts } from './src/platform/platformPorts';
-import { adoptFirstFrame } from './src/shell/firstFrame';
-import { localeKeyOf } from './src/shell/localeChoice';
+import { localeKeyOf } from './src/shell/appController';
 import { whenHistoryPanelReady } from './src/shell/historyPanelSlot';
 import { AppRoot } from './src/shell/AppRoot';
 import { startCrashReporter, wrapRoot } from './src/telemetry/crashReporting';
@@ -19,10 +18,7 @@ const ports = createPlatformPorts();
 let waitingFor = 2;
 const registerWhenReady = () => {
   waitingFor -= 1;
-  if (waitingFor === 0) {
-    adoptFirstFrame(ports);
-    registerRootComponent(wrapRoot(AppRoot));
-  }
+  if (waitingFor === 0) registerRootComponent(wrapRoot(AppRoot));
 };
 whenLocaleTablesReady(() => localeKeyOf(ports), registerWhenReady);
 whenHistoryPanelReady(

@@ -94,7 +94,7 @@ async function gateScript(frameKey: string): Promise<string> {
   const result = await esbuild.build({
     ...WEB_RESOLUTION,
     stdin: {
-      contents: `import { gateFirstFrame } from './src/shell/firstFrame.web';\ngateFirstFrame(${JSON.stringify(frameKey)});`,
+      contents: `import { gateFirstFrame } from './src/shell/firstFrameGate.web';\ngateFirstFrame(${JSON.stringify(frameKey)});`,
       resolveDir: REPO_ROOT,
       loader: 'ts',
     },

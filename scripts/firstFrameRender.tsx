@@ -12,7 +12,7 @@ import type { AppPorts } from '../src/core/ports';
 import { createPlatformPorts } from '../src/platform/platformPorts';
 import { AppRoot } from '../src/shell/AppRoot';
 import { firstFrameKey, type FirstFrameFacts } from '../src/shell/firstFrameKey';
-import { localeKeyOf } from '../src/shell/localeChoice';
+import { localeKeyOf } from '../src/shell/appController';
 import { wrapRoot } from '../src/telemetry/crashReporting';
 
 /** The browser of most visitors: English, no dark scheme asked for, a phone's window. */

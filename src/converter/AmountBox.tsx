@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { isolateLtr } from '../i18n';
@@ -24,8 +23,7 @@ export function AmountBox() {
   const amountText = useAppState((state) => state.converter.amountText);
   const fromCurrency = useAppState((state) => state.converter.fromCurrency);
   const errorText = useAppState((state) => state.converter.conversionErrorText);
-  const field = useRef<TextInput>(null);
-  useTextTypedBeforeStart(field, amountText, controller.changeAmount);
+  const field = useTextTypedBeforeStart(amountText, controller.changeAmount);
   // Refused only for what it holds; any error line, a failed request's too, says what happened to it.
   const fieldState = {
     invalid: errorText === messages.invalidAmount,

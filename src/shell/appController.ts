@@ -16,11 +16,15 @@ import type { ResolvedTheme } from '../core/theme';
 import { deriveView } from '../core/view';
 import { createConverterModel } from '../converter/converterModel';
 import { createHistoryLoader } from '../history/historyLoader';
-import { messagesByLocale } from '../i18n';
+import { chooseLocaleKey, messagesByLocale, type LocaleKey } from '../i18n';
 import { createRatesClient } from '../rates';
 import { createLinkOpener, linkAddress } from '../settings/links';
 import { createThemeModel } from '../settings/themeModel';
-import { localeKeyOf } from './localeChoice';
+
+/** The locale key a root created now would choose. */
+export function localeKeyOf(ports: Pick<AppPorts, 'appInfo' | 'deviceLocale'>): LocaleKey {
+  return chooseLocaleKey(ports.appInfo.locale, ports.deviceLocale);
+}
 
 /** The root's own handle on its controller: what the screens see, and the lifecycle. */
 export type RootController = AppController & {
