@@ -148,6 +148,13 @@ function scaleTextSizes(scale: number): void {
       if (record.type === 'attributes') rescale(record.target as Element);
       record.addedNodes.forEach((node) => {
         if (!(node instanceof Element)) return;
+        // A pre-rendered page brings its style sheet in the markup; the observer sees it parsed,
+        // before the first paint. A sheet whose text has no size to scale (one filled by
+        // insertRule) is left alone: writing its text would drop its rules.
+        if (node instanceof HTMLStyleElement) {
+          const text = node.textContent ?? '';
+          if (scaled(text) !== text) node.textContent = scaled(text);
+        }
         rescale(node);
         node.querySelectorAll('[style]').forEach(rescale);
       });
@@ -158,6 +165,18 @@ function scaleTextSizes(scale: number): void {
     attributes: true,
     attributeFilter: ['style'],
   });
+}
+
+/** Console errors and uncaught exceptions of the page, collected in order from now on. */
+export function watchConsoleErrors(page: Page): string[] {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const source = message.location().url;
+    consoleErrors.push(source ? `${message.text()} (${source})` : message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
+  return consoleErrors;
 }
 
 /** Opens a fresh browser context (own storage) on the preview at the given size and scheme. */
@@ -175,13 +194,7 @@ export async function openPage(
   if ((options.fontScale ?? 1) !== 1)
     await context.addInitScript(scaleTextSizes, options.fontScale);
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const source = message.location().url;
-    consoleErrors.push(source ? `${message.text()} (${source})` : message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
+  const consoleErrors = watchConsoleErrors(page);
   try {
     await page.goto(new URL(options.path ?? '/', server.url).href, { waitUntil: 'load' });
   } catch (error) {

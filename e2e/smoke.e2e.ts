@@ -33,7 +33,10 @@ test('the app runs under its Content-Security-Policy, which refuses inline scrip
   const { page, consoleErrors } = await preview.open({ viewport: VIEWPORTS.phone });
   await page.getByText('Tavlo Currency').first().waitFor({ state: 'visible' });
   const shell = await page.request.get(preview.server.url);
-  expect(shell.headers()['content-security-policy']).toMatch(/script-src 'self';/);
+  // Scripts from its own origin; inline only the page's own, each named by its hash.
+  expect(shell.headers()['content-security-policy']).toMatch(
+    /script-src 'self'( 'sha256-[A-Za-z0-9+/]{43}=')*;/,
+  );
   expect(shell.headers()['content-security-policy']).toMatch(/frame-ancestors 'none'/);
   expect(consoleErrors).toEqual([]);
 

@@ -12,6 +12,8 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { prerenderFirstFrame } from './firstFrame';
+
 /**
  * The browser preview's web export: built into dist/ with the rates service on the same origin
  * (TAVLO_WEB_PREVIEW=1), and rebuilt only when something it is made of has changed.
@@ -23,6 +25,8 @@ export const EXPORT_DIR = path.join(REPO_ROOT, 'dist');
 const STAMP = 'preview-build.json';
 const INPUTS = [
   'src',
+  'scripts/firstFrame.ts',
+  'scripts/firstFrameRender.tsx',
   'assets',
   'index.ts',
   'app.config.ts',
@@ -134,6 +138,7 @@ export async function buildWebExport(env: Env = process.env): Promise<void> {
         TMPDIR: cacheDir,
       },
     );
+    await prerenderFirstFrame(scratch);
     const stamp: Stamp = { startedAt, settings };
     writeFileSync(path.join(scratch, STAMP), `${JSON.stringify(stamp)}\n`);
     rmSync(EXPORT_DIR, { recursive: true, force: true });

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { CONTENT_SECURITY_POLICY } from './security';
+import { CONTENT_SECURITY_POLICY, contentSecurityPolicy, SCRIPT_HASHES_FILE } from './security';
 import type { RunningServer } from './server';
 import { convertForm, rawRequest, startTestServer } from './testing';
 
@@ -102,6 +102,51 @@ describe('every answer carries the browser protections', () => {
     expect(directives.get('script-src')).toEqual(["'self'"]);
     expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
     expect(directives.get('default-src')).toEqual(["'none'"]);
+  });
+});
+
+describe("a page's inline scripts run by the hashes its export lists", () => {
+  const HASH_A = `sha256-${'A'.repeat(43)}=`;
+  const HASH_B = `sha256-${'b+/'.repeat(14)}B=`;
+  const exportDir = path.join(base, 'with-hashes');
+  let withHashes: RunningServer;
+
+  beforeAll(async () => {
+    mkdirSync(path.join(exportDir, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(path.join(exportDir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    writeFileSync(path.join(exportDir, '_expo', 'static', 'js', 'index-0123abcd.js'), 'void 0;');
+    withHashes = await startTestServer({ staticDir: exportDir });
+  });
+
+  afterAll(() => withHashes.close());
+
+  const policyOf = async (target: string) =>
+    (await fetch(`${withHashes.url}${target}`)).headers.get('content-security-policy');
+
+  // Anything but a well-formed SHA-256 source would widen the policy, or break its header.
+  test.each<[string, string, string[]]>([
+    ['two hashes', JSON.stringify([HASH_A, HASH_B]), [HASH_A, HASH_B]],
+    [
+      'a hash among other entries',
+      JSON.stringify(["'unsafe-inline'", `${HASH_A}; script-src *`, 'sha384-x', 7, HASH_B]),
+      [HASH_B],
+    ],
+    ['no list but a malformed file', '{"hashes": [', []],
+  ])('%s', async (_, list, allowed) => {
+    writeFileSync(path.join(exportDir, SCRIPT_HASHES_FILE), list);
+    expect(await policyOf('/')).toBe(contentSecurityPolicy(allowed));
+    // An app route is answered with the same page, a bundle with the plain policy.
+    expect(await policyOf('/settings/about')).toBe(contentSecurityPolicy(allowed));
+    expect(await policyOf('/_expo/static/js/index-0123abcd.js')).toBe(CONTENT_SECURITY_POLICY);
+  });
+
+  test('the list is read at each answer: a rebuilt export brings its own', async () => {
+    writeFileSync(path.join(exportDir, SCRIPT_HASHES_FILE), JSON.stringify([HASH_A]));
+    expect(await policyOf('/')).toContain(`script-src 'self' '${HASH_A}';`);
+    writeFileSync(path.join(exportDir, SCRIPT_HASHES_FILE), JSON.stringify([HASH_B]));
+    expect(await policyOf('/')).toContain(`script-src 'self' '${HASH_B}';`);
+    rmSync(path.join(exportDir, SCRIPT_HASHES_FILE));
+    expect(await policyOf('/')).toBe(CONTENT_SECURITY_POLICY);
   });
 });
 

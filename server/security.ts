@@ -1,19 +1,42 @@
 /**
  * The browser protections every answer carries, errors included. The app's scripts come only from
- * its own origin; react-native-web inserts style elements as it renders, hence inline styles.
+ * its own origin, but for the inline scripts of a page whose hashes its export lists;
+ * react-native-web inserts style elements as it renders, hence inline styles.
  */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'none'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+export function contentSecurityPolicy(scriptHashes: readonly string[] = []): string {
+  return [
+    "default-src 'none'",
+    ["script-src 'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+export const CONTENT_SECURITY_POLICY = contentSecurityPolicy();
+
+/** Beside a web export's index.html: the hashes of its inline scripts ("sha256-" and base64). */
+export const SCRIPT_HASHES_FILE = 'script-hashes.json';
+
+const SCRIPT_HASH = /^sha256-[A-Za-z0-9+/]{43}=$/;
+
+/** The hashes a script-hash list holds; anything that is not one is left out of the policy. */
+export function readScriptHashes(text: string): string[] {
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  return Array.isArray(list)
+    ? list.filter((hash): hash is string => typeof hash === 'string' && SCRIPT_HASH.test(hash))
+    : [];
+}
 
 export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,

@@ -5,6 +5,7 @@ import send from 'send';
 
 import { answerTurn, type Exchange } from './connections';
 import { ApiError } from './errors';
+import { contentSecurityPolicy, readScriptHashes, SCRIPT_HASHES_FILE } from './security';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -99,7 +100,11 @@ function refusal(error: Error & { status?: number }): Error {
  * Streams the file with `send` (conditional GETs, HEAD, the file closed when the client goes),
  * under the export's own content types and cache rules; settles when the answer is over.
  */
-function sendFile({ request, response }: Exchange, { realRoot, inside }: FoundFile): Promise<void> {
+function sendFile(
+  { request, response }: Exchange,
+  { realRoot, inside }: FoundFile,
+  policy: string | null,
+): Promise<void> {
   // From the file actually sent, not the path asked for: a missing bundle path gets index.html.
   const immutable = IMMUTABLE_FOLDER.every((segment, index) => inside[index] === segment);
   const name = inside[inside.length - 1]!;
@@ -122,12 +127,24 @@ function sendFile({ request, response }: Exchange, { realRoot, inside }: FoundFi
           'Cache-Control',
           immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
         );
+        if (policy !== null) response.setHeader('Content-Security-Policy', policy);
       })
       // Only a file is handed over; one turned into a folder meanwhile is not served either.
       .on('directory', () => reject(notFound()))
       .on('error', (error: Error) => reject(refusal(error)))
       .pipe(response);
   });
+}
+
+/**
+ * A page's policy: its export's inline scripts run, by their hashes, and no other. Read at each
+ * answer, so a rebuilt export is served with its own.
+ */
+async function pagePolicy(root: string): Promise<string> {
+  const list = await findInside(root, [SCRIPT_HASHES_FILE]);
+  if (!list) return contentSecurityPolicy();
+  const text = await fs.readFile(path.join(list.realRoot, ...list.inside), 'utf8').catch(() => '');
+  return contentSecurityPolicy(readScriptHashes(text));
 }
 
 /**
@@ -148,5 +165,6 @@ export async function serveStatic(
     file = await findInside(root, ['index.html']);
   }
   if (!file) throw notFound();
-  await sendFile(exchange, file);
+  const isPage = path.extname(file.inside[file.inside.length - 1]!).toLowerCase() === '.html';
+  await sendFile(exchange, file, isPage ? await pagePolicy(root) : null);
 }

@@ -5,6 +5,7 @@ import { useAppState, useController, usePalette } from '../core/appContext';
 import { shouldBlurOnSubmit } from '../ui/blurOnSubmit';
 import { fieldStateProps } from '../ui/fieldState';
 import { themedStyles } from '../ui/themedStyles';
+import { useTextTypedBeforeStart } from '../ui/typedBeforeStart';
 import { CONVERSION_ERROR_ID } from './ConversionErrorLine';
 
 /** The longest amount text the field admits. */
@@ -22,6 +23,7 @@ export function AmountBox() {
   const amountText = useAppState((state) => state.converter.amountText);
   const fromCurrency = useAppState((state) => state.converter.fromCurrency);
   const errorText = useAppState((state) => state.converter.conversionErrorText);
+  const field = useTextTypedBeforeStart(amountText, controller.changeAmount);
   // Refused only for what it holds; any error line, a failed request's too, says what happened to it.
   const fieldState = {
     invalid: errorText === messages.invalidAmount,
@@ -33,6 +35,7 @@ export function AmountBox() {
         {`${messages.amount} · ${isolateLtr(fromCurrency, localeKey)}`}
       </Text>
       <TextInput
+        ref={field}
         testID="amount-input"
         aria-label={messages.amount}
         {...fieldStateProps(fieldState)}

@@ -43,7 +43,9 @@ export function useController(): AppController {
  */
 export function useAppState<T>(select: (state: AppState) => T): T {
   const controller = useController();
-  return useSyncExternalStore(controller.subscribe, () => select(controller.getSnapshot()));
+  const read = () => select(controller.getSnapshot());
+  // A pre-rendered page is drawn from the same store it is hydrated with.
+  return useSyncExternalStore(controller.subscribe, read, read);
 }
 
 export const usePalette = (): Palette => useAppState((state) => deriveView(state).palette);

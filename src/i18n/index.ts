@@ -3,7 +3,7 @@ export {
   formatDisplayNumber,
   warmUpNumberFormat,
 } from './formatDisplayNumber';
-export { SUPPORTED_LOCALES, intlLocaleFor, resolveLocaleKey, type LocaleKey } from './locales';
+export { SUPPORTED_LOCALES, chooseLocaleKey, intlLocaleFor, type LocaleKey } from './locales';
 export {
   baseMessages,
   chartPointSpoken,

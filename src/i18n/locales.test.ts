@@ -1,4 +1,10 @@
-import { LOCALE_ALIASES, SUPPORTED_LOCALES, intlLocaleFor, resolveLocaleKey } from './locales';
+import {
+  LOCALE_ALIASES,
+  SUPPORTED_LOCALES,
+  chooseLocaleKey,
+  intlLocaleFor,
+  resolveLocaleKey,
+} from './locales';
 
 describe('resolveLocaleKey', () => {
   test.each([
@@ -93,3 +99,18 @@ test.each([
 ])('intlLocaleFor(%s) is %s', (key, tag) => {
   expect(intlLocaleFor(key)).toBe(tag);
 });
+
+test.each<[string | undefined, string, string, number]>([
+  ['ru-RU', 'en-US', 'ru', 0],
+  ['', 'de-DE', 'de', 1],
+  [undefined, 'pt-PT', 'pt_PT', 1],
+  [undefined, '', 'en', 1],
+  ['xx', 'de', 'en', 0],
+])(
+  'AppInfo.locale %j with device %j chooses %s, reading the device %i times',
+  (appInfoLocale, device, key, reads) => {
+    const readDevice = jest.fn(() => device);
+    expect(chooseLocaleKey(appInfoLocale, readDevice)).toBe(key);
+    expect(readDevice).toHaveBeenCalledTimes(reads);
+  },
+);

@@ -138,3 +138,15 @@ export function resolveLocaleKey(tag: string): LocaleKey {
 export function intlLocaleFor(localeKey: string): string {
   return localeKey.replace('_', '-');
 }
+
+/**
+ * The locale tag: the native module's, else the platform's default, else English. The default is
+ * read only when the module has none: reading it costs a locale service at start.
+ */
+export function chooseLocaleKey(
+  appInfoLocale: string | undefined,
+  readDeviceLocale: () => string,
+): LocaleKey {
+  const tag = appInfoLocale || readDeviceLocale() || 'en';
+  return resolveLocaleKey(tag);
+}

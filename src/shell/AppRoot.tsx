@@ -25,6 +25,7 @@ import { applyDocumentTitle } from '../platform/documentTitle';
 import { createPlatformPorts } from '../platform/platformPorts';
 import { sessionHistory } from '../platform/sessionHistory';
 import { startTelemetry } from '../telemetry/startTelemetry';
+import { initialSafeAreaMetrics } from '../ui/safeAreaMetrics';
 import { themedStyles } from '../ui/themedStyles';
 import { createAppController, type RootController } from './appController';
 import { Header } from './Header';
@@ -71,14 +72,15 @@ export function AppRoot({ ports }: { ports?: AppPorts }) {
       createAppController(ports ?? createPlatformPorts(), readBuildSettings()),
     ),
   );
-  const controller = useSyncExternalStore(lifetime.subscribe, lifetime.current);
+  // A pre-rendered frame is drawn, and hydrated, from the same controller.
+  const controller = useSyncExternalStore(lifetime.subscribe, lifetime.current, lifetime.current);
   useEffect(() => lifetime.run(controller, startRoot), [lifetime, controller]);
   const { localeKey, messages } = controller;
   // Before the first paint, so a right-to-left page never shows unmirrored.
   useLayoutEffect(() => applyDocumentLanguage(localeKey), [localeKey]);
   useLayoutEffect(() => applyDocumentTitle(messages.appTitle), [messages]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <AppProvider controller={controller} rtl={isLayoutRtl(localeKey)}>
         <AppWindow />
       </AppProvider>

@@ -1,6 +1,6 @@
 import { flush } from '../testing/deferred';
 import { fakePorts } from '../testing/fakePorts';
-import { chooseLocaleKey, createAppController } from './appController';
+import { createAppController } from './appController';
 import { readAppInfo } from '../core/appInfo';
 import { BUILD_DEFAULTS } from '../core/buildSettings';
 import { deriveView } from '../core/view';
@@ -23,21 +23,6 @@ function started(options: Parameters<typeof fakePorts>[0] = {}) {
   controller.start();
   return { ...fake, controller, state: () => controller.getSnapshot() };
 }
-
-test.each<[string | undefined, string, string, number]>([
-  ['ru-RU', 'en-US', 'ru', 0],
-  ['', 'de-DE', 'de', 1],
-  [undefined, 'pt-PT', 'pt_PT', 1],
-  [undefined, '', 'en', 1],
-  ['xx', 'de', 'en', 0],
-])(
-  'AppInfo.locale %j with device %j chooses %s, reading the device %i times',
-  (appInfoLocale, device, key, reads) => {
-    const readDevice = jest.fn(() => device);
-    expect(chooseLocaleKey(appInfoLocale, readDevice)).toBe(key);
-    expect(readDevice).toHaveBeenCalledTimes(reads);
-  },
-);
 
 test('the messages follow the locale chosen once at creation', () => {
   const fake = fakePorts({ locale: 'ru-RU' });

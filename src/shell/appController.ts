@@ -16,22 +16,10 @@ import type { ResolvedTheme } from '../core/theme';
 import { deriveView } from '../core/view';
 import { createConverterModel } from '../converter/converterModel';
 import { createHistoryLoader } from '../history/historyLoader';
-import { messagesByLocale, resolveLocaleKey, type LocaleKey } from '../i18n';
+import { chooseLocaleKey, messagesByLocale, type LocaleKey } from '../i18n';
 import { createRatesClient } from '../rates';
 import { createLinkOpener, linkAddress } from '../settings/links';
 import { createThemeModel } from '../settings/themeModel';
-
-/**
- * The locale tag: the native module's, else the platform's default, else English. The default is
- * read only when the module has none: reading it costs a locale service at start.
- */
-export function chooseLocaleKey(
-  appInfoLocale: string | undefined,
-  readDeviceLocale: () => string,
-): LocaleKey {
-  const tag = appInfoLocale || readDeviceLocale() || 'en';
-  return resolveLocaleKey(tag);
-}
 
 /** The locale key a root created now would choose. */
 export function localeKeyOf(ports: Pick<AppPorts, 'appInfo' | 'deviceLocale'>): LocaleKey {
