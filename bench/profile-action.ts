@@ -1,5 +1,6 @@
-import { launchChromium } from '../e2e/harness';
-import { startServer } from '../server/server';
+import type { CDPSession } from 'playwright-core';
+
+import { withActionPage } from './actionPage';
 import { addIncludingTimes, addOwnTimes, printTop, type Profile } from './cpuProfile';
 
 /**
@@ -14,27 +15,15 @@ const CHIPS = ['EUR', 'USD', 'CNY', 'GBP'];
 const resultText = () =>
   document.querySelector('[data-testid="conversion-result"]')?.textContent ?? '';
 
-async function main() {
-  const [mode = 'convert', staticDir = 'dist'] = process.argv.slice(2);
-  if (mode !== 'convert' && mode !== 'chip') throw new Error('usage: profile-action convert|chip');
-  const server = await startServer({ port: 0, host: '127.0.0.1', staticDir, log: false });
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 411, height: 891 },
-      locale: 'en-US',
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+let cdp: CDPSession;
+
+void withActionPage(
+  'profile-action',
+  async (page, context) => {
+    cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(server.url);
-    await page.getByTestId('amount-input').waitFor();
-    if (mode === 'chip') {
-      await page.getByTestId('nav-history').click();
-      await page.getByTestId('history-chart').waitFor();
-    }
-    // The start-up work that runs once idle stays out of the profile.
-    await page.waitForTimeout(1500);
+  },
+  async (page, mode) => {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
@@ -60,10 +49,5 @@ async function main() {
     addIncludingTimes(profile, including, (node) => node.callFrame.url.includes('/_expo/'));
     printTop('the app, including callees, ms per action', including, 50, ACTIONS);
     printTop('everything, own time, ms per action', own, 30, ACTIONS);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-void main();
+  },
+);

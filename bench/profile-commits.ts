@@ -1,5 +1,4 @@
-import { launchChromium } from '../e2e/harness';
-import { startServer } from '../server/server';
+import { withActionPage } from './actionPage';
 import { press } from './browser.bench';
 import { installCommitRecorder, takeCommits, type Commit } from './commitRecorder';
 
@@ -23,26 +22,13 @@ function summary(commits: Commit[]): string {
     .join('\n');
 }
 
-async function main() {
-  const [mode = 'convert', staticDir = 'dist'] = process.argv.slice(2);
-  if (mode !== 'convert' && mode !== 'chip') throw new Error('usage: profile-commits convert|chip');
-  const server = await startServer({ port: 0, host: '127.0.0.1', staticDir, log: false });
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 411, height: 891 },
-      locale: 'en-US',
-    });
-    const page = await context.newPage();
+void withActionPage(
+  'profile-commits',
+  async (page) => {
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
     await page.addInitScript(installCommitRecorder);
-    await page.goto(server.url);
-    await page.getByTestId('amount-input').waitFor();
-    if (mode === 'chip') {
-      await press(page, '[data-testid="nav-history"]');
-      await page.getByTestId('history-chart').waitFor();
-    }
-    await page.waitForTimeout(1500);
+  },
+  async (page, mode) => {
     for (let i = 0; i < PRESSES; i += 1) {
       if (mode === 'chip') {
         await page.evaluate(takeCommits);
@@ -58,10 +44,5 @@ async function main() {
       console.log(`${mode} press ${i + 1}: ${commits.length} commits, ${total} components`);
       console.log(summary(commits));
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-void main();
+  },
+);
