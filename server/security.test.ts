@@ -92,6 +92,8 @@ describe('every answer carries the browser protections', () => {
     }
   });
 
+  // Scripts and everything else only from the own origin, inline styles for react-native-web,
+  // data: images and fonts, no framing, no forms, no <base>.
   test('the policy keeps scripts to the own origin and forbids framing', () => {
     const directives = new Map(
       CONTENT_SECURITY_POLICY.split('; ').map((text) => [
@@ -99,9 +101,20 @@ describe('every answer carries the browser protections', () => {
         text.split(' ').slice(1),
       ]),
     );
-    expect(directives.get('script-src')).toEqual(["'self'"]);
-    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
-    expect(directives.get('default-src')).toEqual(["'none'"]);
+    expect(directives).toEqual(
+      new Map([
+        ['default-src', ["'none'"]],
+        ['script-src', ["'self'"]],
+        ['style-src', ["'self'", "'unsafe-inline'"]],
+        ['img-src', ["'self'", 'data:']],
+        ['font-src', ["'self'", 'data:']],
+        ['connect-src', ["'self'"]],
+        ['manifest-src', ["'self'"]],
+        ['base-uri', ["'none'"]],
+        ['form-action', ["'none'"]],
+        ['frame-ancestors', ["'none'"]],
+      ]),
+    );
   });
 });
 
