@@ -285,15 +285,16 @@ describe('a bad feed is refused whole, and the stored snapshot stays as it was',
       edit('daily', DAY, (body) =>
         body.replace('<ValCurs', `<!-- ${'x'.repeat(2 ** 20)} --><ValCurs`),
       ),
-      /: the answer is \d+ bytes, over the 1048576 cap$/,
+      /: the answer runs over the 1048576-byte cap$/,
     ],
     [
-      'a body over the size cap, its length not declared',
+      'a body declared over the size cap',
       on('daily', DAY, (answer) => ({
-        ...withText(answer, `${' '.repeat(2 ** 20)}${text(answer)}`),
-        headers: { ...answer.headers, 'Transfer-Encoding': 'chunked' },
+        ...answer,
+        headers: { ...answer.headers, 'Content-Length': String(2 ** 20 + 1) },
+        body: Buffer.alloc(2 ** 20 + 1, ' '),
       })),
-      /: the answer runs over the 1048576-byte cap$/,
+      /: the answer is 1048577 bytes, over the 1048576 cap$/,
     ],
   ])('%s', async (_, tamper, message) => {
     const dir = dataDir();
