@@ -223,6 +223,12 @@ describe('bad input gets a JSON error, never a crash', () => {
     expect(await response.json()).toMatchObject({ error: 'body_too_large' });
   });
 
+  test('a body of just the limit is read', async () => {
+    const form = `${convertForm('1', 'USD', 'RUB')}&pad=`;
+    const response = await convert(`${form}${'x'.repeat(MAX_BODY_BYTES - form.length)}`);
+    expect(response.status).toBe(200);
+  });
+
   test('a declared length over the limit is refused before the body arrives', async () => {
     const answer = await rawRequest(
       server.port,
