@@ -2,7 +2,9 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 
+import { startBankStandIn } from './feeds/bankStandIn';
 import { main, type EntryProcess } from './main';
 import { FIXTURE_LONG, writeSnapshot } from './testing';
 import { closedPort } from './updateTesting';
@@ -79,6 +81,24 @@ describe('the entry serves on loopback until a signal stops it', () => {
     entry.signals.get(signal)!();
     expect(await entry.exit).toBe(0);
     await expect(fetch(`${url}${HISTORY}`)).rejects.toThrow('fetch failed');
+  });
+
+  test('with --refresh, it asks the Bank at once', async () => {
+    const standIn = await startBankStandIn();
+    const args = ['--data-dir', tempDir(), '--refresh', '--source', standIn.baseUrl];
+    const entry = entryProcess(args, { PORT: '0' });
+    try {
+      await main(entry.host);
+      while (!entry.stderr().includes('rates refresh')) await sleep(20);
+      // The stand-in publishes BYN and AED, which the bundled snapshot lacks.
+      expect(entry.stderr()).toMatch(
+        /\nrates refresh: added BYN \+132, AED \+132; serving 2026-02-28\.\.2026-09-05 \(version \S+\)\n/,
+      );
+    } finally {
+      entry.signals.get('SIGTERM')?.();
+      await entry.exit;
+      await standIn.close();
+    }
   });
 
   test('run as a program, it takes PORT, listens, and exits 0 on SIGTERM', async () => {
