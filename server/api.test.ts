@@ -85,6 +85,15 @@ describe('conversion', () => {
     expect((await convertJson('1.5e-7', 'RUB', 'RUB')).result).toBe(1.5e-7);
   });
 
+  test.each([
+    ['.25', 0.25],
+    ['2.', 2],
+    ['2E3', 2000],
+    ['1e5', 100000],
+  ])('the amount %s is %p', async (amount, value) => {
+    expect((await convertJson(amount, 'RUB', 'RUB')).result).toBe(value);
+  });
+
   test('a currency whose series ends early is converted at the last date both share', async () => {
     const answer = await convertJson('100', 'KZT', 'USD');
     expect(answer.rate_date).toBe('2026-09-02');
@@ -131,6 +140,11 @@ describe('history', () => {
     expect(points.find((point) => point.date === '2026-05-01')?.value).toBe(74.8014);
   });
 
+  test('a code asked twice comes back once', async () => {
+    const answer = await historyJson('codes=TAVLO_EUR,TAVLO_EUR&days=3');
+    expect(answer.series.map((series) => series.code)).toEqual(['TAVLO_EUR']);
+  });
+
   test('several codes come back in the order asked, a series without recent data empty', async () => {
     const answer = await historyJson('codes=TAVLO_KZT,TAVLO_EUR,TAVLO_USD&days=3');
     expect(answer.series.map((series) => [series.code, series.points.length])).toEqual([
@@ -169,6 +183,7 @@ describe('bad input gets a JSON error, never a crash', () => {
     ['an unknown currency', form('1', 'XXX', 'RUB'), 400, 'unknown_currency'],
     ['a lower-case code', form('1', 'USD', 'rub'), 400, 'unknown_currency'],
     ['no target currency', 'currency_sum_value=1&currency_type=USD', 400, 'unknown_currency'],
+    ['no source currency', 'currency_sum_value=1&currency_type2=USD', 400, 'unknown_currency'],
     ['BYN, without data', form('1', 'BYN', 'RUB'), 404, 'rate_unavailable'],
     ['AED, without data', form('1', 'USD', 'AED'), 404, 'rate_unavailable'],
     ['a result beyond a double', form('1e308', 'USD', 'RUB'), 422, 'result_out_of_range'],
@@ -185,6 +200,8 @@ describe('bad input gets a JSON error, never a crash', () => {
     ['a series without history', 'codes=TAVLO_CAD&days=30', 'unknown_series'],
     ['a currency code for a series code', 'codes=USD&days=30', 'unknown_series'],
     ['one unknown among known', 'codes=TAVLO_USD,TAVLO_usd&days=30', 'unknown_series'],
+    ['codes given twice', 'codes=TAVLO_USD&codes=TAVLO_EUR&days=3', 'duplicate_field'],
+    ['days given twice', 'codes=TAVLO_USD&days=3&days=4', 'duplicate_field'],
     ['no days', 'codes=TAVLO_USD', 'invalid_days'],
     ['zero days', 'codes=TAVLO_USD&days=0', 'invalid_days'],
     ['181 days', 'codes=TAVLO_USD&days=181', 'invalid_days'],
