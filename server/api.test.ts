@@ -298,6 +298,9 @@ describe('request log', () => {
       });
       await fetch(`${logged.url}/api/market-indicators/history?codes=TAVLO_USD&days=30`);
       await fetch(`${logged.url}/api/nothing?secret=424242`);
+      // Decoded query keys could forge a line; a long path could flood one.
+      await fetch(`${logged.url}/api/nothing?a%0Aforged%20n%C3%A4me=1`);
+      await fetch(`${logged.url}/api/${'x'.repeat(300)}`);
     } finally {
       await logged.close();
     }
@@ -305,6 +308,8 @@ describe('request log', () => {
       'POST /api/currency/convert 200 <ms>',
       'GET /api/market-indicators/history?codes&days 200 <ms>',
       'GET /api/nothing?secret 404 <ms>',
+      'GET /api/nothing?a?forged?n?me 404 <ms>',
+      `GET /api/${'x'.repeat(195)} 404 <ms>`,
     ]);
   });
 });
