@@ -180,6 +180,16 @@ describe('only requests naming this service are answered', () => {
     expect(field(answer.head, 'x-content-type-options')).toBe('nosniff');
   });
 
+  test('an IPv6 address is bracketed in the URL, and answered on', async () => {
+    const onIpv6 = await startTestServer({ host: '::1' });
+    try {
+      expect(onIpv6.url).toBe(`http://[::1]:${onIpv6.port}`);
+      expect((await fetch(`${onIpv6.url}/api/nothing`)).status).toBe(404);
+    } finally {
+      await onIpv6.close();
+    }
+  });
+
   test('the address the service listens on is its own name too', async () => {
     const onAddress = await startTestServer({ host: '127.0.0.2' });
     try {
