@@ -145,6 +145,19 @@ describe('history', () => {
     expect(answer.series.map((series) => series.code)).toEqual(['TAVLO_EUR']);
   });
 
+  test('HEAD answers with the headers of the GET and no body', async () => {
+    const target = '/api/market-indicators/history?codes=TAVLO_USD&days=3';
+    const body = await (await fetch(`${server.url}${target}`)).text();
+    const head = await rawRequest(
+      server.port,
+      `HEAD ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+    );
+    expect(head.status).toBe(200);
+    expect(head.head).toContain(`\r\nContent-Length: ${Buffer.byteLength(body)}\r\n`);
+    expect(head.head).toContain('\r\nContent-Type: application/json; charset=utf-8\r\n');
+    expect(head.body).toBe('');
+  });
+
   test('several codes come back in the order asked, a series without recent data empty', async () => {
     const answer = await historyJson('codes=TAVLO_KZT,TAVLO_EUR,TAVLO_USD&days=3');
     expect(answer.series.map((series) => [series.code, series.points.length])).toEqual([
