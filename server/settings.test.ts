@@ -106,6 +106,8 @@ describe("rates:update's settings", () => {
   test.each([
     ['--from', '2026-02-30'],
     ['--to', '05.09.2026'],
+    ['--to', '2026-09-05x'],
+    ['--from', '12026-09-05'],
   ])('refuse %s %s', (flag, value) => {
     expect(() => updateSettings([flag, value], {}, NOW)).toThrow(
       `${flag} must be a date of the form YYYY-MM-DD`,
