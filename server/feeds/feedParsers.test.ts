@@ -33,7 +33,7 @@ test('a currency the service does not convert is passed over', () => {
   expect(answer.rates.has('HKD')).toBe(false);
 });
 
-test('the series feed gives its records in order; a range without any gives none', () => {
+test('the series feed gives its records in order, a lone one too; a range without any gives none', () => {
   const text = fixture('dynamic/R01235.xml');
   const records = parseSeries(text, { id: 'R01235', from: '2026-02-28', to: '2026-09-05' }, SOURCE);
   expect(records[0]).toEqual({
@@ -43,6 +43,10 @@ test('the series feed gives its records in order; a range without any gives none
     unitRate: '77.2736',
   });
   expect(records.at(-1)?.date).toBe('2026-09-05');
+  const one = text.replace(/<Record (?!Date="05\.09\.2026").*\n/g, '');
+  expect(parseSeries(one, { id: 'R01235', from: '2026-09-05', to: '2026-09-05' }, SOURCE)).toEqual([
+    { date: '2026-09-05', nominal: '1', value: '86.5857', unitRate: '86.5857' },
+  ]);
   const empty = text.replace(/<Record .*\n/g, '');
   expect(
     parseSeries(empty, { id: 'R01235', from: '2026-09-06', to: '2026-09-07' }, SOURCE),
