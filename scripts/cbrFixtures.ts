@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { BANK_SERIES, type BankSeries } from '../server/feeds/bankSeries';
 import { BUNDLED_DATA_DIR } from '../server/snapshotStore';
-import { readSnapshotRecords, type SnapshotRecord } from '../server/snapshotTables';
+import { readSnapshotRecords, type SnapshotRecord } from '../server/snapshot';
 
 /**
  * Test fixtures in the formats of the Bank's XML feeds, made from the bundled snapshot's real

@@ -85,6 +85,15 @@ describe('conversion', () => {
     expect((await convertJson('1.5e-7', 'RUB', 'RUB')).result).toBe(1.5e-7);
   });
 
+  test.each([
+    ['.25', 0.25],
+    ['2.', 2],
+    ['2E3', 2000],
+    ['1e5', 100000],
+  ])('the amount %s is %p', async (amount, value) => {
+    expect((await convertJson(amount, 'RUB', 'RUB')).result).toBe(value);
+  });
+
   test('a currency whose series ends early is converted at the last date both share', async () => {
     const answer = await convertJson('100', 'KZT', 'USD');
     expect(answer.rate_date).toBe('2026-09-02');
@@ -131,6 +140,24 @@ describe('history', () => {
     expect(points.find((point) => point.date === '2026-05-01')?.value).toBe(74.8014);
   });
 
+  test('a code asked twice comes back once', async () => {
+    const answer = await historyJson('codes=TAVLO_EUR,TAVLO_EUR&days=3');
+    expect(answer.series.map((series) => series.code)).toEqual(['TAVLO_EUR']);
+  });
+
+  test('HEAD answers with the headers of the GET and no body', async () => {
+    const target = '/api/market-indicators/history?codes=TAVLO_USD&days=3';
+    const body = await (await fetch(`${server.url}${target}`)).text();
+    const head = await rawRequest(
+      server.port,
+      `HEAD ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+    );
+    expect(head.status).toBe(200);
+    expect(head.head).toContain(`\r\nContent-Length: ${Buffer.byteLength(body)}\r\n`);
+    expect(head.head).toContain('\r\nContent-Type: application/json; charset=utf-8\r\n');
+    expect(head.body).toBe('');
+  });
+
   test('several codes come back in the order asked, a series without recent data empty', async () => {
     const answer = await historyJson('codes=TAVLO_KZT,TAVLO_EUR,TAVLO_USD&days=3');
     expect(answer.series.map((series) => [series.code, series.points.length])).toEqual([
@@ -169,6 +196,7 @@ describe('bad input gets a JSON error, never a crash', () => {
     ['an unknown currency', form('1', 'XXX', 'RUB'), 400, 'unknown_currency'],
     ['a lower-case code', form('1', 'USD', 'rub'), 400, 'unknown_currency'],
     ['no target currency', 'currency_sum_value=1&currency_type=USD', 400, 'unknown_currency'],
+    ['no source currency', 'currency_sum_value=1&currency_type2=USD', 400, 'unknown_currency'],
     ['BYN, without data', form('1', 'BYN', 'RUB'), 404, 'rate_unavailable'],
     ['AED, without data', form('1', 'USD', 'AED'), 404, 'rate_unavailable'],
     ['a result beyond a double', form('1e308', 'USD', 'RUB'), 422, 'result_out_of_range'],
@@ -185,6 +213,8 @@ describe('bad input gets a JSON error, never a crash', () => {
     ['a series without history', 'codes=TAVLO_CAD&days=30', 'unknown_series'],
     ['a currency code for a series code', 'codes=USD&days=30', 'unknown_series'],
     ['one unknown among known', 'codes=TAVLO_USD,TAVLO_usd&days=30', 'unknown_series'],
+    ['codes given twice', 'codes=TAVLO_USD&codes=TAVLO_EUR&days=3', 'duplicate_field'],
+    ['days given twice', 'codes=TAVLO_USD&days=3&days=4', 'duplicate_field'],
     ['no days', 'codes=TAVLO_USD', 'invalid_days'],
     ['zero days', 'codes=TAVLO_USD&days=0', 'invalid_days'],
     ['181 days', 'codes=TAVLO_USD&days=181', 'invalid_days'],
@@ -221,6 +251,12 @@ describe('bad input gets a JSON error, never a crash', () => {
     );
     expect(response.status).toBe(413);
     expect(await response.json()).toMatchObject({ error: 'body_too_large' });
+  });
+
+  test('a body of just the limit is read', async () => {
+    const form = `${convertForm('1', 'USD', 'RUB')}&pad=`;
+    const response = await convert(`${form}${'x'.repeat(MAX_BODY_BYTES - form.length)}`);
+    expect(response.status).toBe(200);
   });
 
   test('a declared length over the limit is refused before the body arrives', async () => {
@@ -275,6 +311,9 @@ describe('request log', () => {
       });
       await fetch(`${logged.url}/api/market-indicators/history?codes=TAVLO_USD&days=30`);
       await fetch(`${logged.url}/api/nothing?secret=424242`);
+      // Decoded query keys could forge a line; a long path could flood one.
+      await fetch(`${logged.url}/api/nothing?a%0Aforged%20n%C3%A4me=1`);
+      await fetch(`${logged.url}/api/${'x'.repeat(300)}`);
     } finally {
       await logged.close();
     }
@@ -282,6 +321,8 @@ describe('request log', () => {
       'POST /api/currency/convert 200 <ms>',
       'GET /api/market-indicators/history?codes&days 200 <ms>',
       'GET /api/nothing?secret 404 <ms>',
+      'GET /api/nothing?a?forged?n?me 404 <ms>',
+      `GET /api/${'x'.repeat(195)} 404 <ms>`,
     ]);
   });
 });

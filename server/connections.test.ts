@@ -51,6 +51,23 @@ describe('a client that hangs up mid-body', () => {
   });
 });
 
+test('a client that closes its side mid-head is answered 400 incomplete_request', async () => {
+  const log = logCollector();
+  const server = await startTestServer({ log: log.log });
+  try {
+    const raw = await openRawSocket(server.port);
+    await new Promise((resolve) => raw.socket.write('GET / HTTP/1.1\r\nHost: 127', resolve));
+    raw.socket.end();
+    const received = await raw.closed;
+    expect(received).toMatch(/^HTTP\/1\.1 400 Bad Request\r\n/);
+    expect(received).toMatch(/\r\n\r\n\{"error":"incomplete_request","message":"[^"]+"\}$/);
+    await log.until(/^connection /);
+    expect(log.lines).toEqual(['connection 400 incomplete_request']);
+  } finally {
+    await server.close();
+  }
+});
+
 /** The part of a raw answer after its head, and the head's fields by lower-case name. */
 function parseAnswer(text: string) {
   const split = text.indexOf('\r\n\r\n');

@@ -83,6 +83,43 @@ describe('an update from the Bank', () => {
     expect(seriesAsked().filter((url) => url.includes('date_req1=04/09/2026'))).toHaveLength(12);
   });
 
+  test.each([
+    ['2026-09-17', 14, 0],
+    ['2026-09-18', 0, 12],
+  ])(
+    'up to %s it asks the daily feed %i times and the series %i times',
+    async (to, days, series) => {
+      standIn.requests.length = 0;
+      const report = await update(dataDir(), to);
+      expect(report.added.get('USD')).toEqual(['2026-09-04', '2026-09-05']);
+      expect(standIn.requests.filter((url) => url.includes('XML_daily'))).toHaveLength(days);
+      expect(seriesAsked().filter((url) => url.includes('date_req1=04/09/2026'))).toHaveLength(
+        series,
+      );
+    },
+  );
+
+  test.each([
+    [3, null],
+    [4, /XML_daily\.asp\?date_req=04\/09\/2026: more than 3 redirects$/],
+  ])('%i redirects within the site: followed, or refused when past 3', async (count, refusal) => {
+    let redirects = 0;
+    standIn.tamper(
+      on('daily', DAY, (answer) =>
+        redirects++ < count
+          ? {
+              ...answer,
+              status: 307,
+              headers: { Location: `XML_daily.asp?date_req=${DAY}&n=${redirects}` },
+            }
+          : answer,
+      ),
+    );
+    const updated = update(dataDir(), '2026-09-05');
+    if (refusal) await expect(updated).rejects.toThrow(refusal);
+    else expect((await updated).added.get('USD')).toEqual(['2026-09-04', '2026-09-05']);
+  });
+
   test('--from before the stored first day fills the days before it from the series', async () => {
     standIn.requests.length = 0;
     const report = await update(dataDir('2026-08-01'), '2026-09-03', standIn.baseUrl, '2026-07-25');
@@ -146,6 +183,20 @@ describe('a bad feed is refused whole, and the stored snapshot stays as it was',
     ],
     ['a connection reset', on('daily', DAY, () => 'reset'), /cannot be reached/],
     ['an HTTP error', on('daily', DAY, (answer) => ({ ...answer, status: 500 })), /HTTP 500$/],
+    [
+      'a 3xx without a place to go',
+      on('daily', DAY, (answer) => ({ ...answer, status: 300 })),
+      /HTTP 300$/,
+    ],
+    [
+      'an HTTP error naming a place to go',
+      on('daily', DAY, (answer) => ({
+        ...answer,
+        status: 400,
+        headers: { Location: '/scripts/XML_daily.asp' },
+      })),
+      /HTTP 400$/,
+    ],
     [
       'a redirect to another site',
       on('series', 'R01090B', (answer) => ({
@@ -234,7 +285,16 @@ describe('a bad feed is refused whole, and the stored snapshot stays as it was',
       edit('daily', DAY, (body) =>
         body.replace('<ValCurs', `<!-- ${'x'.repeat(2 ** 20)} --><ValCurs`),
       ),
-      /over the 1048576/,
+      /: the answer runs over the 1048576-byte cap$/,
+    ],
+    [
+      'a body declared over the size cap',
+      on('daily', DAY, (answer) => ({
+        ...answer,
+        headers: { ...answer.headers, 'Content-Length': String(2 ** 20 + 1) },
+        body: Buffer.alloc(2 ** 20 + 1, ' '),
+      })),
+      /: the answer is 1048577 bytes, over the 1048576 cap$/,
     ],
   ])('%s', async (_, tamper, message) => {
     const dir = dataDir();

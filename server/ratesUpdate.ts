@@ -3,9 +3,8 @@ import type { BankFeed } from './feeds/bankFeed';
 import { BANK_SERIES, SERIES_BY_CODE } from './feeds/bankSeries';
 import { FeedError } from './feeds/feedClient';
 import type { FeedRate } from './feeds/feedParsers';
-import { SnapshotError } from './snapshot';
+import { readSnapshotRecords, SnapshotError, type SnapshotRecord } from './snapshot';
 import type { SnapshotStore, StoredSnapshot } from './snapshotStore';
-import { readSnapshotRecords, type SnapshotRecord } from './snapshotTables';
 
 /**
  * Brings a stored snapshot up to date from the Bank's feeds: the series feed fills what a

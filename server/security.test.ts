@@ -42,21 +42,27 @@ function field(head: string, name: string): string | undefined {
 }
 
 describe('every answer carries the browser protections', () => {
-  test.each<[string, () => ReturnType<typeof raw>, number]>([
-    ['a conversion', () => raw('POST', '/api/currency/convert', '127.0.0.1', CONVERT), 200],
+  test.each<[string, () => ReturnType<typeof raw>, number, string | null]>([
+    ['a conversion', () => raw('POST', '/api/currency/convert', '127.0.0.1', CONVERT), 200, null],
     [
       'a history',
       () => raw('GET', '/api/market-indicators/history?codes=TAVLO_USD&days=2', 'localhost'),
       200,
+      null,
     ],
-    ['bad input', () => raw('POST', '/api/currency/convert', '127.0.0.1', 'x=1'), 400],
-    ['a wrong method', () => raw('DELETE', '/', '127.0.0.1'), 405],
-    ['a missing API path', () => raw('GET', '/api/nothing', '127.0.0.1'), 404],
-    ['the app', () => raw('GET', '/', '127.0.0.1:<port>'), 200],
-    ['a bundle', () => raw('GET', '/_expo/static/js/index-0123abcd.js', '127.0.0.1'), 200],
-    ['a missing asset', () => raw('GET', '/missing.png', '127.0.0.1'), 404],
-    ['a foreign host', () => raw('GET', '/', 'evil.example'), 421],
-    ['no host', () => raw('GET', '/', null), 421],
+    [
+      'bad input',
+      () => raw('POST', '/api/currency/convert', '127.0.0.1', 'x=1'),
+      400,
+      'invalid_amount',
+    ],
+    ['a wrong method', () => raw('DELETE', '/', '127.0.0.1'), 405, 'method_not_allowed'],
+    ['a missing API path', () => raw('GET', '/api/nothing', '127.0.0.1'), 404, 'not_found'],
+    ['the app', () => raw('GET', '/', '127.0.0.1:<port>'), 200, null],
+    ['a bundle', () => raw('GET', '/_expo/static/js/index-0123abcd.js', '127.0.0.1'), 200, null],
+    ['a missing asset', () => raw('GET', '/missing.png', '127.0.0.1'), 404, 'not_found'],
+    ['a foreign host', () => raw('GET', '/', 'evil.example'), 421, 'unknown_host'],
+    ['no host', () => raw('GET', '/', null), 421, 'unknown_host'],
     [
       'an unknown expectation',
       () =>
@@ -65,11 +71,13 @@ describe('every answer carries the browser protections', () => {
           'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: magic\r\nConnection: close\r\n\r\n',
         ),
       417,
+      'expectation_failed',
     ],
     [
       'a head that is no HTTP',
       () => rawRequest(server.port, 'GET / HTTP/1.1\r\nHost 127.0.0.1\r\n\r\n'),
       400,
+      'bad_request',
     ],
     [
       'a head over the size limit',
@@ -79,8 +87,9 @@ describe('every answer carries the browser protections', () => {
           `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Pad: ${'a'.repeat(20_000)}\r\n\r\n`,
         ),
       431,
+      'headers_too_large',
     ],
-  ])('%s', async (_, send, status) => {
+  ])('%s', async (_, send, status, code) => {
     const { status: got, head, body } = await send();
     expect(got).toBe(status);
     expect(field(head, 'content-security-policy')).toBe(CONTENT_SECURITY_POLICY);
@@ -88,10 +97,12 @@ describe('every answer carries the browser protections', () => {
     expect(field(head, 'x-content-type-options')).toBe('nosniff');
     if (status >= 400) {
       expect(field(head, 'content-type')).toBe('application/json; charset=utf-8');
-      expect(JSON.parse(body)).toEqual({ error: expect.any(String), message: expect.any(String) });
+      expect(JSON.parse(body)).toEqual({ error: code, message: expect.any(String) });
     }
   });
 
+  // Scripts and everything else only from the own origin, inline styles for react-native-web,
+  // data: images and fonts, no framing, no forms, no <base>.
   test('the policy keeps scripts to the own origin and forbids framing', () => {
     const directives = new Map(
       CONTENT_SECURITY_POLICY.split('; ').map((text) => [
@@ -99,9 +110,20 @@ describe('every answer carries the browser protections', () => {
         text.split(' ').slice(1),
       ]),
     );
-    expect(directives.get('script-src')).toEqual(["'self'"]);
-    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
-    expect(directives.get('default-src')).toEqual(["'none'"]);
+    expect(directives).toEqual(
+      new Map([
+        ['default-src', ["'none'"]],
+        ['script-src', ["'self'"]],
+        ['style-src', ["'self'", "'unsafe-inline'"]],
+        ['img-src', ["'self'", 'data:']],
+        ['font-src', ["'self'", 'data:']],
+        ['connect-src', ["'self'"]],
+        ['manifest-src', ["'self'"]],
+        ['base-uri', ["'none'"]],
+        ['form-action', ["'none'"]],
+        ['frame-ancestors', ["'none'"]],
+      ]),
+    );
   });
 });
 
@@ -201,6 +223,16 @@ describe('only requests naming this service are answered', () => {
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.body)).toMatchObject({ error: 'duplicate_host' });
     expect(field(answer.head, 'x-content-type-options')).toBe('nosniff');
+  });
+
+  test('an IPv6 address is bracketed in the URL, and answered on', async () => {
+    const onIpv6 = await startTestServer({ host: '::1' });
+    try {
+      expect(onIpv6.url).toBe(`http://[::1]:${onIpv6.port}`);
+      expect((await fetch(`${onIpv6.url}/api/nothing`)).status).toBe(404);
+    } finally {
+      await onIpv6.close();
+    }
   });
 
   test('the address the service listens on is its own name too', async () => {

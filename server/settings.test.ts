@@ -51,8 +51,35 @@ describe('the service settings', () => {
       /must be 1 or 0/,
     ],
     ['--static where it is not taken', ['--static', 'dist'], {}, /Unknown argument/],
+    ['a feed address that is no URL', ['--source', 'cbr.ru/scripts'], {}, /is not a URL/],
+    [
+      'a feed address with a query',
+      ['--source', 'https://www.cbr.ru/scripts/?a=1'],
+      {},
+      /takes no query, fragment or user/,
+    ],
+    ['a feed address with a fragment', ['--source', 'https://www.cbr.ru/#x'], {}, /no query/],
+    ['a feed address with a user', ['--source', 'https://me@www.cbr.ru/'], {}, /no query/],
+    ['a feed address with a password', ['--source', 'https://:pw@www.cbr.ru/'], {}, /no query/],
+    ['a feed over ftp', ['--source', 'ftp://www.cbr.ru/scripts/'], {}, /must be https/],
+    [
+      'plain http to a name ending like loopback',
+      ['--source', 'http://evil.localhost.example/'],
+      {},
+      /must be https/,
+    ],
   ])('refuses %s', (_, args, env, message) => {
     expect(() => serviceSettings(args, env)).toThrow(message);
+  });
+
+  // Plain http only where nothing leaves the machine; the address always ends in "/".
+  test.each([
+    ['http://localhost:9000/scripts', 'http://localhost:9000/scripts/'],
+    ['http://127.10.0.1/', 'http://127.10.0.1/'],
+    ['http://[::1]:9000/scripts/', 'http://[::1]:9000/scripts/'],
+    ['https://www.cbr.ru', 'https://www.cbr.ru/'],
+  ])('the feed address %s is taken as %s', (source, taken) => {
+    expect(serviceSettings(['--source', source], {}).source).toBe(taken);
   });
 
   test('server/main.ts takes --static too', () => {
@@ -79,6 +106,8 @@ describe("rates:update's settings", () => {
   test.each([
     ['--from', '2026-02-30'],
     ['--to', '05.09.2026'],
+    ['--to', '2026-09-05x'],
+    ['--from', '12026-09-05'],
   ])('refuse %s %s', (flag, value) => {
     expect(() => updateSettings([flag, value], {}, NOW)).toThrow(
       `${flag} must be a date of the form YYYY-MM-DD`,

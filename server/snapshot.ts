@@ -15,6 +15,17 @@ type CurrencyRates = {
   readonly perUnit: ReadonlyMap<string, number>;
 };
 
+/** One row of the long table, its figures as the Bank published them. */
+export type SnapshotRecord = {
+  date: string;
+  code: string;
+  cbrId: string;
+  numCode: string;
+  nominal: string;
+  value: string;
+  unitRate: string;
+};
+
 export type RateSnapshot = {
   /** Every date of the snapshot, ascending. */
   readonly dates: readonly string[];
@@ -37,6 +48,12 @@ const WIDE_COLUMN = /^([A-Z]{3})_per_([1-9]\d{0,6})$/;
 type Row = { fields: string[]; line: number };
 
 type LongRecord = { line: number; nominal: number; value: number };
+
+type LongTable = {
+  /** The rows in the order of the file. */
+  records: SnapshotRecord[];
+  byCode: Map<string, Map<string, LongRecord>>;
+};
 
 function isCalendarDate(text: string): boolean {
   const match = DATE.exec(text);
@@ -93,12 +110,13 @@ function positiveDecimal(file: string, line: number, name: string, text: string)
   return value;
 }
 
-function readLong(file: string): Map<string, Map<string, LongRecord>> {
+function readLong(file: string): LongTable {
   const rows = readRows(file);
   const header = rows.shift();
   if (!header || header.fields.join(',') !== LONG_HEADER.join(',')) {
     fail(file, 1, `the header must be "${LONG_HEADER.join(',')}"`);
   }
+  const records: SnapshotRecord[] = [];
   const byCode = new Map<string, Map<string, LongRecord>>();
   const idsByCode = new Map<string, string>();
   for (const { fields, line } of rows) {
@@ -135,13 +153,22 @@ function readLong(file: string): Map<string, Map<string, LongRecord>> {
     if (!isUnitRateOf(unitText, value, nominal)) {
       fail(file, line, `vunit_rate ${unitText} is not value / nominal (${valueText} / ${nominal})`);
     }
-    const records = byCode.get(code) ?? new Map<string, LongRecord>();
-    if (records.has(date)) fail(file, line, `a second ${code} rate for ${date}`);
-    records.set(date, { line, nominal, value });
-    byCode.set(code, records);
+    const dated = byCode.get(code) ?? new Map<string, LongRecord>();
+    if (dated.has(date)) fail(file, line, `a second ${code} rate for ${date}`);
+    dated.set(date, { line, nominal, value });
+    byCode.set(code, dated);
+    records.push({
+      date,
+      code,
+      cbrId,
+      numCode,
+      nominal: nominalText,
+      value: valueText,
+      unitRate: unitText,
+    });
   }
   if (byCode.size === 0) fail(file, 1, 'no rates');
-  return byCode;
+  return { records, byCode };
 }
 
 /** The wide table must hold exactly the figures of the long one. */
@@ -196,11 +223,21 @@ export function snapshotFiles(dir: string): { longFile: string; wideFile: string
   return { longFile: findFile(dir, LONG_PREFIX), wideFile: findFile(dir, WIDE_PREFIX) };
 }
 
-/** Reads and checks the snapshot in `dir`; throws a `SnapshotError` naming the file and line. */
-export function loadSnapshot(dir: string): RateSnapshot {
+function readChecked(dir: string): LongTable {
   const { longFile, wideFile } = snapshotFiles(dir);
   const long = readLong(longFile);
-  checkWide(wideFile, longFile, long);
+  checkWide(wideFile, longFile, long.byCode);
+  return long;
+}
+
+/** The records of the snapshot in `dir`, in the order of its long table, checked as it loads. */
+export function readSnapshotRecords(dir: string): SnapshotRecord[] {
+  return readChecked(dir).records;
+}
+
+/** Reads and checks the snapshot in `dir`; throws a `SnapshotError` naming the file and line. */
+export function loadSnapshot(dir: string): RateSnapshot {
+  const long = readChecked(dir).byCode;
 
   const allDates = new Set<string>();
   const currencies = new Map<string, CurrencyRates>();

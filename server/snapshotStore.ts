@@ -15,8 +15,8 @@ import {
 import { hostname } from 'node:os';
 import path from 'node:path';
 
-import { loadSnapshot, SnapshotError, type RateSnapshot } from './snapshot';
-import { formatSnapshotTables, type SnapshotRecord } from './snapshotTables';
+import { loadSnapshot, SnapshotError, type RateSnapshot, type SnapshotRecord } from './snapshot';
+import { formatSnapshotTables } from './snapshotTables';
 
 /**
  * A data folder holds its snapshot in one of two layouts: the two tables side by side, as the

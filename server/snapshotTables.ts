@@ -1,42 +1,11 @@
-import { readFileSync } from 'node:fs';
-
 import { BANK_SERIES } from './feeds/bankSeries';
-import { snapshotFiles } from './snapshot';
-
-/** One row of the long table, its figures as the Bank published them. */
-export type SnapshotRecord = {
-  date: string;
-  code: string;
-  cbrId: string;
-  numCode: string;
-  nominal: string;
-  value: string;
-  unitRate: string;
-};
+import type { SnapshotRecord } from './snapshot';
 
 export type SnapshotTable = { name: string; text: string };
 
 const LONG_HEADER = 'date,char_code,cbr_id,num_code,nominal,value,vunit_rate';
 /** The published files end their lines so; the loader takes either. */
 const LINE_END = '\r\n';
-
-/** The records of the snapshot in `folder`, which the loader has already checked. */
-export function readSnapshotRecords(folder: string): SnapshotRecord[] {
-  const { longFile } = snapshotFiles(folder);
-  const lines = readFileSync(longFile, 'utf8').split(/\r?\n/).slice(1).filter(Boolean);
-  return lines.map((line) => {
-    const [date, code, cbrId, numCode, nominal, value, unitRate] = line.split(',') as [
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-    ];
-    return { date, code, cbrId, numCode, nominal, value, unitRate };
-  });
-}
 
 const lines = (rows: readonly string[]) => rows.map((row) => `${row}${LINE_END}`).join('');
 

@@ -29,6 +29,9 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'favicon.ico'), 'ico');
   writeFileSync(path.join(root, 'assets', 'Inter.ttf'), 'ttf');
   writeFileSync(path.join(root, 'metadata.json'), '{}');
+  for (const name of ['style.css', 'icon.svg', 'Inter.woff2', 'icon.png', 'LOGO.PNG', 'data.bin']) {
+    writeFileSync(path.join(root, 'assets', name), name);
+  }
   writeFileSync(path.join(outside, 'secret.txt'), SECRET);
   symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'leak.txt'));
   symlinkSync(outside, path.join(root, 'linked'));
@@ -62,6 +65,12 @@ describe('the web export', () => {
     ['/favicon.ico', 'image/x-icon', 'no-cache'],
     ['/assets/Inter.ttf', 'font/ttf', 'no-cache'],
     ['/metadata.json', 'application/json; charset=utf-8', 'no-cache'],
+    ['/assets/style.css', 'text/css; charset=utf-8', 'no-cache'],
+    ['/assets/icon.svg', 'image/svg+xml', 'no-cache'],
+    ['/assets/Inter.woff2', 'font/woff2', 'no-cache'],
+    ['/assets/icon.png', 'image/png', 'no-cache'],
+    ['/assets/LOGO.PNG', 'image/png', 'no-cache'],
+    ['/assets/data.bin', 'application/octet-stream', 'no-cache'],
   ])('%s is %s, cached as %s', async (target, type, cache) => {
     const response = await fetch(`${server.url}${target}`);
     expect(response.status).toBe(200);
@@ -100,6 +109,20 @@ describe('the web export', () => {
     const response = await fetch(`${server.url}/_expo/static/js/web/missing.js`);
     expect(response.status).toBe(404);
     expect(await response.json()).toMatchObject({ error: 'not_found' });
+  });
+
+  // The app's own routes have no extension either; under /api/ only the API answers.
+  test.each(['/api', '/api/', '/api/nothing', '/api/currency/convert/'])(
+    '%s is a JSON 404, not the app',
+    async (target) => {
+      const response = await fetch(`${server.url}${target}`);
+      expect(response.status).toBe(404);
+      expect(await response.json()).toMatchObject({ error: 'not_found' });
+    },
+  );
+
+  test('a path that only starts like the API is an app route', async () => {
+    expect(await (await fetch(`${server.url}/apis`)).text()).toBe(INDEX);
   });
 
   test('other methods get 405 with Allow', async () => {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { BUNDLED_DATA_DIR, openSnapshotStore } from './snapshotStore';
-import { readSnapshotRecords, type SnapshotRecord } from './snapshotTables';
+import { readSnapshotRecords, type SnapshotRecord } from './snapshot';
 
 /** Helpers of the tests of updates: stored snapshots to start from and a look at a whole folder. */
 
