@@ -139,7 +139,10 @@ export function checkAppManifest(manifest: AndroidManifest): string[] {
   return problems;
 }
 
-/** Every storage domain of Android's extraction rules: the app's folders, device-protected too. */
+/**
+ * Every storage domain of Android's extraction rules: the app's folders, device-protected too.
+ * Written out here, not taken from the backup plugin: a domain the plugin forgets must fail.
+ */
 const STORAGE_DOMAINS = [
   'root',
   'file',
