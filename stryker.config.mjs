@@ -22,6 +22,8 @@ export default {
     '!**/*.node.ts',
     '!src/testing/**',
     '!server/testing.ts',
+    '!server/updateTesting.ts',
+    '!server/feeds/bankStandIn.ts',
     '!src/platform/**',
     '!src/ui/**',
     '!src/telemetry/*Adapter.ts',
