@@ -14,7 +14,7 @@ import { snapshotFiles, SnapshotError } from './snapshot';
 import { BUNDLED_DATA_DIR, loadSnapshotFolder, openSnapshotStore } from './snapshotStore';
 import { formatSnapshotTables } from './snapshotTables';
 import { writeSnapshot } from './testing';
-import { BUNDLED_RECORDS, folderContents } from './updateTesting';
+import { BUNDLED_RECORDS, folderContents, restoreFolder } from './updateTesting';
 
 const dirs: string[] = [];
 function emptyDir(): string {
@@ -86,10 +86,15 @@ describe('a data folder', () => {
 
   test('the bundled folder is never written', () => {
     const before = folderContents(BUNDLED_DATA_DIR);
-    expect(() => openSnapshotStore(BUNDLED_DATA_DIR).commit(upTo('2026-09-03'))).toThrow(
-      /holds the bundled snapshot, which an update never writes/,
-    );
-    expect(folderContents(BUNDLED_DATA_DIR)).toEqual(before);
+    try {
+      expect(() => openSnapshotStore(BUNDLED_DATA_DIR).commit(upTo('2026-09-03'))).toThrow(
+        /holds the bundled snapshot, which an update never writes/,
+      );
+      expect(folderContents(BUNDLED_DATA_DIR)).toEqual(before);
+    } finally {
+      // Should a fault write there after all, the tests after this one still find the data whole.
+      restoreFolder(BUNDLED_DATA_DIR, before);
+    }
   });
 });
 

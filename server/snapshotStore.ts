@@ -152,7 +152,9 @@ export function openSnapshotStore(
   options: { fallbackDir?: string } = {},
 ): SnapshotStore {
   const versionsDir = path.join(dir, VERSIONS);
-  removeStaleTemporaries(dir);
+  // An update never writes the bundled folder, so nothing of one is left there to clear, and no
+  // fault in the clearing can touch the shipped data.
+  if (!sameFolder(dir, BUNDLED_DATA_DIR)) removeStaleTemporaries(dir);
 
   function prune(): void {
     const current = readPointer(dir);

@@ -1,4 +1,13 @@
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -30,6 +39,21 @@ export function folderContents(dir: string): Record<string, string> {
   };
   walk(dir);
   return contents;
+}
+
+/** Puts `dir` back to what `folderContents` read of it: added entries removed, files rewritten. */
+export function restoreFolder(dir: string, contents: Record<string, string>): void {
+  const kept = new Set(Object.keys(contents).map((file) => file.split(path.sep)[0]));
+  for (const name of readdirSync(dir)) {
+    if (!kept.has(name)) rmSync(path.join(dir, name), { recursive: true, force: true });
+  }
+  for (const [file, text] of Object.entries(contents)) {
+    const target = path.join(dir, file);
+    if (!existsSync(target) || readFileSync(target, 'utf8') !== text) {
+      mkdirSync(path.dirname(target), { recursive: true });
+      writeFileSync(target, text);
+    }
+  }
 }
 
 /** A loopback port that nothing listens on: taken, then let go. */
