@@ -13,7 +13,8 @@ import { seedDataDir } from './updateTesting';
  * start on a whole snapshot, the old one or the new, holding every record stored before. Half the
  * kills fall anywhere in the run, half in the moments after the last feed answer, where it writes.
  */
-const RUNS = 80;
+// A mutation run, which repeats this test for every mutant it covers, may ask for fewer.
+const RUNS = Number(process.env.TAVLO_CRASH_RUNS) || 80;
 const SLOTS = 6;
 const TO = '2026-09-05';
 const LAST_REQUEST = 'date_req=05/09/2026';
