@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -286,11 +286,16 @@ describe('a bad request pipelined after a good one', () => {
 });
 
 describe('a client that stops taking a file mid-answer', () => {
-  const exportDir = mkdtempSync(path.join(tmpdir(), 'tavlo-stalled-'));
   /** Far more than the connection buffers hold, so the answer waits on the client. */
   const LARGE = 32 << 20;
-  writeFileSync(path.join(exportDir, 'index.html'), '<!DOCTYPE html><title>app</title>');
-  writeFileSync(path.join(exportDir, 'large.js'), Buffer.alloc(LARGE, 'x'));
+  let exportDir: string;
+  beforeAll(() => {
+    exportDir = mkdtempSync(path.join(tmpdir(), 'tavlo-stalled-'));
+    writeFileSync(path.join(exportDir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    // Sparse: a run cut short before its clean-up leaves no 32 MB behind.
+    writeFileSync(path.join(exportDir, 'large.js'), '');
+    truncateSync(path.join(exportDir, 'large.js'), LARGE);
+  });
   afterAll(() => rmSync(exportDir, { recursive: true }));
 
   test.each<[string, (socket: Socket) => void, string[]]>([
