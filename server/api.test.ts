@@ -1,8 +1,9 @@
+import { rmSync } from 'node:fs';
 import { connect } from 'node:net';
 
 import { formatResult } from './rates';
 import { MAX_BODY_BYTES, type RunningServer } from './server';
-import { convertForm, rawRequest, startTestServer } from './testing';
+import { convertForm, FIXTURE_LONG, rawRequest, startTestServer, writeSnapshot } from './testing';
 
 // Published figures of the newest date, 2026-09-05, from the bundled snapshot.
 const USD = 86.5857;
@@ -94,11 +95,18 @@ describe('conversion', () => {
     expect((await convertJson(amount, 'RUB', 'RUB')).result).toBe(value);
   });
 
-  test('a currency whose series ends early is converted at the last date both share', async () => {
-    const answer = await convertJson('100', 'KZT', 'USD');
-    expect(answer.rate_date).toBe('2026-09-02');
-    expect(answer.result).toBe((100 * (18.7651 / 100)) / 86.753);
-  });
+  // KZT's last rate is of 2026-09-02; USD's rate of that day is 86.753.
+  test.each([
+    ['KZT', 'USD', (100 * (18.7651 / 100)) / 86.753],
+    ['USD', 'KZT', (100 * 86.753) / (18.7651 / 100)],
+  ])(
+    'a currency whose series ends early is converted at the last date both share: %s to %s',
+    async (from, to, result) => {
+      const answer = await convertJson('100', from, to);
+      expect(answer.rate_date).toBe('2026-09-02');
+      expect(answer.result).toBe(result);
+    },
+  );
 
   test.each([
     [86.5857, '86.59'],
@@ -204,7 +212,7 @@ describe('bad input gets a JSON error, never a crash', () => {
     const response = await convert(body);
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
-    expect(await response.json()).toEqual({ error: code, message: expect.any(String) });
+    expect(await response.json()).toEqual({ error: code, message: expect.stringMatching(/\w/) });
   });
 
   test.each([
@@ -225,7 +233,7 @@ describe('bad input gets a JSON error, never a crash', () => {
   ])('history with %s', async (_, query, code) => {
     const response = await fetch(`${server.url}/api/market-indicators/history?${query}`);
     expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({ error: code, message: expect.any(String) });
+    expect(await response.json()).toEqual({ error: code, message: expect.stringMatching(/\w/) });
   });
 
   test.each([
@@ -241,7 +249,7 @@ describe('bad input gets a JSON error, never a crash', () => {
     expect(response.headers.get('allow')).toBe(allow);
     expect(await response.json()).toEqual({
       error: expect.any(String),
-      message: expect.any(String),
+      message: expect.stringMatching(/\w/),
     });
   });
 
@@ -297,6 +305,41 @@ describe('bad input gets a JSON error, never a crash', () => {
 
   test('the service still answers after all of these', async () => {
     expect((await convertJson('1', 'USD', 'RUB')).result).toBe(USD);
+  });
+});
+
+describe('a snapshot of JPY on one day and USD on the next, without EUR', () => {
+  const dir = writeSnapshot(
+    [FIXTURE_LONG[0]!, FIXTURE_LONG[1]!, FIXTURE_LONG[4]!],
+    ['date,USD_per_1,JPY_per_100', '2026-09-04,,54.9919', '2026-09-05,86.5857,'],
+  );
+  let sparse: RunningServer;
+  beforeAll(async () => {
+    sparse = await startTestServer({ dataDir: dir });
+  });
+  afterAll(async () => {
+    await sparse.close();
+    rmSync(dir, { recursive: true });
+  });
+
+  test('a conversion between them has no rate', async () => {
+    const response = await fetch(`${sparse.url}/api/currency/convert`, {
+      method: 'POST',
+      body: convertForm('1', 'USD', 'JPY'),
+    });
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({
+      error: 'rate_unavailable',
+      message: expect.stringMatching(/\w/),
+    });
+  });
+
+  test('the EUR series is empty', async () => {
+    const response = await fetch(
+      `${sparse.url}/api/market-indicators/history?codes=TAVLO_EUR&days=2`,
+    );
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ days: 2, series: [{ code: 'TAVLO_EUR', points: [] }] });
   });
 });
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { CONTENT_SECURITY_POLICY, contentSecurityPolicy, SCRIPT_HASHES_FILE } from './security';
-import type { RunningServer } from './server';
+import { startServer, type RunningServer } from './server';
 import { convertForm, rawRequest, startTestServer } from './testing';
 
 const base = mkdtempSync(path.join(tmpdir(), 'tavlo-security-'));
@@ -103,12 +103,12 @@ describe('every answer carries the browser protections', () => {
 
   // Scripts and everything else only from the own origin, inline styles for react-native-web,
   // data: images and fonts, no framing, no forms, no <base>.
-  test('the policy keeps scripts to the own origin and forbids framing', () => {
+  test.each([
+    ['as the answers carry it', CONTENT_SECURITY_POLICY],
+    ['as a page without script hashes gets it', contentSecurityPolicy()],
+  ])('the policy keeps scripts to the own origin and forbids framing, %s', (_, policy) => {
     const directives = new Map(
-      CONTENT_SECURITY_POLICY.split('; ').map((text) => [
-        text.split(' ')[0],
-        text.split(' ').slice(1),
-      ]),
+      policy.split('; ').map((text) => [text.split(' ')[0], text.split(' ').slice(1)]),
     );
     expect(directives).toEqual(
       new Map([
@@ -154,6 +154,8 @@ describe("a page's inline scripts run by the hashes its export lists", () => {
       [HASH_B],
     ],
     ['no list but a malformed file', '{"hashes": [', []],
+    ['an object holding a list', JSON.stringify({ hashes: [HASH_A] }), []],
+    ['a hash in a list of its own', JSON.stringify([[HASH_A], HASH_B]), [HASH_B]],
   ])('%s', async (_, list, allowed) => {
     writeFileSync(path.join(exportDir, SCRIPT_HASHES_FILE), list);
     expect(await policyOf('/')).toBe(contentSecurityPolicy(allowed));
@@ -170,6 +172,15 @@ describe("a page's inline scripts run by the hashes its export lists", () => {
     rmSync(path.join(exportDir, SCRIPT_HASHES_FILE));
     expect(await policyOf('/')).toBe(CONTENT_SECURITY_POLICY);
   });
+});
+
+test('without a host given, the service listens on loopback only', async () => {
+  const onDefault = await startServer({ port: 0, staticDir: null, log: false });
+  try {
+    expect(onDefault.url).toBe(`http://127.0.0.1:${onDefault.port}`);
+  } finally {
+    await onDefault.close();
+  }
 });
 
 describe('only requests naming this service are answered', () => {
@@ -235,10 +246,14 @@ describe('only requests naming this service are answered', () => {
     }
   });
 
-  test('the address the service listens on is its own name too', async () => {
-    const onAddress = await startTestServer({ host: '127.0.0.2' });
+  // A browser writes an IPv6 address in lower case, and this one as hex.
+  test.each([
+    ['127.0.0.2', 'http://127.0.0.2'],
+    ['::FFFF:7F00:2', 'http://[::ffff:127.0.0.2]'],
+  ])('the address the service listens on, %s, is its own name too', async (host, url) => {
+    const onAddress = await startTestServer({ host });
     try {
-      expect(onAddress.url).toBe(`http://127.0.0.2:${onAddress.port}`);
+      expect(onAddress.url).toBe(`${url}:${onAddress.port}`);
       const answer = await fetch(
         `${onAddress.url}/api/market-indicators/history?codes=TAVLO_USD&days=1`,
       );

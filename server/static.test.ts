@@ -17,16 +17,22 @@ const SECRET = 'the secret outside the export';
 const base = mkdtempSync(path.join(tmpdir(), 'tavlo-static-'));
 const root = path.join(base, 'dist');
 const outside = path.join(base, 'outside');
+/** Beside the export, named as long: its files' paths cut at the export's length name files inside. */
+const beside = path.join(base, 'keep');
 let server: RunningServer;
 
 beforeAll(async () => {
   mkdirSync(path.join(root, path.dirname(BUNDLE)), { recursive: true });
   mkdirSync(path.join(root, 'assets'));
   mkdirSync(outside);
+  mkdirSync(beside);
   writeFileSync(path.join(root, 'index.html'), INDEX);
   writeFileSync(path.join(root, BUNDLE), 'console.log(1);');
   writeFileSync(path.join(root, LARGE_BUNDLE), 'x'.repeat(1 << 20));
   writeFileSync(path.join(root, 'favicon.ico'), 'ico');
+  writeFileSync(path.join(root, '_expo', 'chunk-0123abcd.js'), 'void 0;');
+  // A type that send knows and the export's table does not.
+  writeFileSync(path.join(root, 'assets', 'a.pdf'), 'pdf');
   writeFileSync(path.join(root, 'assets', 'Inter.ttf'), 'ttf');
   writeFileSync(path.join(root, 'metadata.json'), '{}');
   for (const name of ['style.css', 'icon.svg', 'Inter.woff2', 'icon.png', 'LOGO.PNG', 'data.bin']) {
@@ -35,6 +41,8 @@ beforeAll(async () => {
   writeFileSync(path.join(outside, 'secret.txt'), SECRET);
   symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'leak.txt'));
   symlinkSync(outside, path.join(root, 'linked'));
+  writeFileSync(path.join(beside, 'favicon.ico'), SECRET);
+  symlinkSync(path.join(beside, 'favicon.ico'), path.join(root, 'kept.ico'));
   server = await startTestServer({ staticDir: root });
 });
 
@@ -71,6 +79,8 @@ describe('the web export', () => {
     ['/assets/icon.png', 'image/png', 'no-cache'],
     ['/assets/LOGO.PNG', 'image/png', 'no-cache'],
     ['/assets/data.bin', 'application/octet-stream', 'no-cache'],
+    ['/assets/a.pdf', 'application/octet-stream', 'no-cache'],
+    ['/_expo/chunk-0123abcd.js', 'text/javascript; charset=utf-8', 'no-cache'],
   ])('%s is %s, cached as %s', async (target, type, cache) => {
     const response = await fetch(`${server.url}${target}`);
     expect(response.status).toBe(200);
@@ -105,6 +115,25 @@ describe('the web export', () => {
     },
   );
 
+  // Ranges are not offered: the whole file, and no word of ranges.
+  test('a range asked for gets the whole file', async () => {
+    const response = await fetch(`${server.url}/favicon.ico`, { headers: { Range: 'bytes=0-1' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('accept-ranges')).toBeNull();
+    expect(await response.text()).toBe('ico');
+  });
+
+  test('a condition the file does not meet is a JSON 412', async () => {
+    const response = await fetch(`${server.url}/favicon.ico`, {
+      headers: { 'If-Match': '"other"' },
+    });
+    expect(response.status).toBe(412);
+    expect(await response.json()).toEqual({
+      error: 'precondition_failed',
+      message: expect.stringMatching(/\w/),
+    });
+  });
+
   test('a missing file with an extension is a 404, not the app', async () => {
     const response = await fetch(`${server.url}/_expo/static/js/web/missing.js`);
     expect(response.status).toBe(404);
@@ -135,6 +164,8 @@ describe('the web export', () => {
 describe('nothing outside the export is served', () => {
   test.each([
     ['a dot-dot segment', '/../outside/secret.txt', 400],
+    ['a dot segment', '/assets/./style.css', 400],
+    ['an encoded dot segment', '/%2e/index.html', 400],
     ['a deeper dot-dot segment', '/assets/../../outside/secret.txt', 400],
     ['encoded dots', '/%2e%2e/outside/secret.txt', 400],
     ['upper-case encoded dots', '/%2E%2E/outside/secret.txt', 400],
@@ -147,11 +178,16 @@ describe('nothing outside the export is served', () => {
     ['a doubled slash and an absolute path', `//${path.join(outside, 'secret.txt')}`, 404],
     ['a symlink to a file outside', '/leak.txt', 404],
     ['a symlink to a folder outside', '/linked/secret.txt', 404],
+    ['a symlink to a file beside the export', '/kept.ico', 404],
     ['an absolute-form target', 'http://127.0.0.1/../outside/secret.txt', 400],
   ])('%s', async (_, target, status) => {
     const answer = await rawGet(server.port, target);
     expect(answer.body).not.toContain(SECRET);
     expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body)).toEqual({
+      error: status === 400 ? 'bad_path' : 'not_found',
+      message: expect.stringMatching(/\w/),
+    });
   });
 });
 
