@@ -11,14 +11,23 @@ import { BUNDLED_RECORDS, seedDataDir } from './updateTesting';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
+const SECOND = 1_000;
 
 describe('when the service asks the Bank next', () => {
   // Moscow is UTC+3: 07:00Z is 10:00 there.
+  // Each boundary at its instant and a second either side: 15:45 and 20:00 Moscow time.
   test.each<[string, RefreshOutcome, number]>([
     ['2026-09-04T07:00:00Z', 'added', 5 * HOUR + 45 * MINUTE],
+    ['2026-09-04T12:44:59Z', 'added', SECOND],
+    ['2026-09-04T12:45:00Z', 'added', 24 * HOUR],
     ['2026-09-04T13:00:00Z', 'added', 23 * HOUR + 45 * MINUTE],
     ['2026-09-04T06:00:00Z', 'nothing-new', 6 * HOUR + 45 * MINUTE],
+    ['2026-09-04T12:44:59Z', 'nothing-new', SECOND],
+    ['2026-09-04T12:45:00Z', 'nothing-new', HOUR],
     ['2026-09-04T13:00:00Z', 'nothing-new', HOUR],
+    ['2026-09-04T16:59:59Z', 'nothing-new', HOUR],
+    ['2026-09-04T17:00:00Z', 'nothing-new', HOUR],
+    ['2026-09-04T17:00:01Z', 'nothing-new', 19 * HOUR + 45 * MINUTE - SECOND],
     ['2026-09-04T17:30:00Z', 'nothing-new', 19 * HOUR + 15 * MINUTE],
     ['2026-09-04T13:00:00Z', 'refused', 15 * MINUTE],
   ])('at %s, after "%s", in %p ms', (at, outcome, delay) => {
