@@ -1,4 +1,5 @@
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { answerConvert, answerHistory } from './api';
 import { createBankFeed } from './feeds/bankFeed';
@@ -85,6 +86,18 @@ describe('a service that refreshes itself', () => {
     });
   }
 
+  /** The upkeep of a service that only follows its data folder. */
+  function follower() {
+    const store = openSnapshotStore(dir);
+    return startSnapshotUpkeep({
+      store,
+      holder,
+      version: store.version(),
+      feed: null,
+      log: (line) => lines.push(line),
+    });
+  }
+
   test('imports the new days and serves them without a restart, in one log line', async () => {
     expect(await convertDate(server)).toBe('2026-09-03');
     const running = upkeep();
@@ -125,13 +138,7 @@ describe('a service that refreshes itself', () => {
   });
 
   test('serves what another process stored in its data folder', async () => {
-    const running = startSnapshotUpkeep({
-      store: openSnapshotStore(dir),
-      holder,
-      version: openSnapshotStore(dir).version(),
-      feed: null,
-      log: (line) => lines.push(line),
-    });
+    const running = follower();
     try {
       running.follow();
       expect(lines).toEqual([]);
@@ -141,6 +148,59 @@ describe('a service that refreshes itself', () => {
         `rates snapshot: switched to version ${stored.version}, 2026-02-28..2026-09-05`,
       ]);
       expect(await convertDate(server)).toBe('2026-09-05');
+      await expect(running.refresh()).rejects.toThrow('This service does not refresh itself');
+    } finally {
+      running.stop();
+    }
+  });
+
+  test('a version that fails its check is refused once, and the next good one served', async () => {
+    const running = follower();
+    try {
+      writeFileSync(path.join(dir, 'CURRENT'), 'not-there\n');
+      running.follow();
+      running.follow();
+      expect(lines).toEqual([
+        expect.stringMatching(
+          /^rates snapshot refused: .*not-there.*; still serving 2026-02-28\.\.2026-09-03$/,
+        ),
+      ]);
+      const stored = openSnapshotStore(dir).commit(BUNDLED_RECORDS);
+      running.follow();
+      expect(lines[1]).toBe(
+        `rates snapshot: switched to version ${stored.version}, 2026-02-28..2026-09-05`,
+      );
+    } finally {
+      running.stop();
+    }
+  });
+
+  test('a data folder that loses its CURRENT leaves the snapshot served as it is', async () => {
+    const running = follower();
+    try {
+      rmSync(path.join(dir, 'CURRENT'));
+      running.follow();
+      expect(lines).toEqual([]);
+      openSnapshotStore(dir).commit(BUNDLED_RECORDS);
+      running.follow();
+      rmSync(path.join(dir, 'CURRENT'));
+      running.follow();
+      expect(lines).toHaveLength(1);
+      expect(await convertDate(server)).toBe('2026-09-05');
+    } finally {
+      running.stop();
+    }
+  });
+
+  test('while a refresh runs, a version stored by another process waits for it', async () => {
+    const running = upkeep();
+    try {
+      // The upkeep's first refresh is under way from its start.
+      openSnapshotStore(dir).commit(BUNDLED_RECORDS.filter(({ date }) => date <= '2026-09-04'));
+      running.follow();
+      expect(lines).toEqual([]);
+      await running.refresh();
+      expect(lines).toEqual([expect.stringMatching(/^rates refresh: added .*2026-09-05/)]);
     } finally {
       running.stop();
     }
