@@ -68,21 +68,22 @@ describe('a service that refreshes itself', () => {
   });
   afterAll(() => standIn.close());
 
-  /** The upkeep as the service runs it, on a Saturday afternoon in Moscow. */
-  function upkeep(
-    feed = createBankFeed({
-      baseUrl: standIn.baseUrl,
-      limits: { timeoutMs: 500, maxBytes: 2 ** 20 },
-    }),
-  ) {
+  /** The upkeep as the service runs it, by default on a Saturday afternoon in Moscow. */
+  function upkeep({
+    now = () => Date.parse('2026-09-05T13:00:00Z'),
+    log = (line: string) => void lines.push(line),
+  } = {}) {
     const store = openSnapshotStore(dir);
     return startSnapshotUpkeep({
       store,
       holder,
       version: store.version(),
-      feed,
-      log: (line) => lines.push(line),
-      now: () => Date.parse('2026-09-05T13:00:00Z'),
+      feed: createBankFeed({
+        baseUrl: standIn.baseUrl,
+        limits: { timeoutMs: 500, maxBytes: 2 ** 20 },
+      }),
+      log,
+      now,
     });
   }
 
@@ -116,6 +117,67 @@ describe('a service that refreshes itself', () => {
       );
     } finally {
       running.stop();
+    }
+  });
+
+  test('asks again when the schedule says, and not once stopped', async () => {
+    // A millisecond before 15:45 in Moscow: each asking is followed by the next a millisecond on.
+    let readsAfterStop = 0;
+    let stopped = false;
+    const now = () => {
+      if (stopped) readsAfterStop += 1;
+      return Date.parse('2026-09-05T12:44:59.999Z');
+    };
+    let secondLine = () => {};
+    const seen = new Promise<void>((resolve) => (secondLine = resolve));
+    const running = upkeep({
+      now,
+      log: (line) => {
+        lines.push(line);
+        if (lines.length < 2) return;
+        // Stopped while the refresh that logs is still finishing.
+        running.stop();
+        stopped = true;
+        secondLine();
+      },
+    });
+    await seen;
+    expect(lines).toEqual([
+      expect.stringMatching(/^rates refresh: added /),
+      'rates refresh: nothing new up to 2026-09-06; serving 2026-02-28..2026-09-05',
+    ]);
+    // Past the next asking's time: the clock is read for its delay, and no asking follows.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(readsAfterStop).toBe(1);
+    expect(lines).toHaveLength(2);
+  }, 10_000);
+
+  test('follows the data folder every half minute until stopped', () => {
+    jest.useFakeTimers();
+    const running = follower();
+    try {
+      const versions = ['2026-09-04', '2026-09-05'].map((last) => {
+        const stored = openSnapshotStore(dir).commit(
+          BUNDLED_RECORDS.filter(({ date }) => date <= last),
+        );
+        jest.advanceTimersByTime(29_999);
+        const before = lines.length;
+        jest.advanceTimersByTime(1);
+        expect(lines.length).toBe(before + 1);
+        return stored.version;
+      });
+      expect(lines).toEqual(
+        versions.map((version, at) =>
+          expect.stringContaining(`switched to version ${version}, 2026-02-28..2026-09-0${at + 4}`),
+        ),
+      );
+      running.stop();
+      openSnapshotStore(dir).commit(BUNDLED_RECORDS.filter(({ date }) => date <= '2026-09-04'));
+      jest.advanceTimersByTime(60_000);
+      expect(lines).toHaveLength(2);
+    } finally {
+      running.stop();
+      jest.useRealTimers();
     }
   });
 
