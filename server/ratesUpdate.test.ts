@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -380,7 +381,7 @@ describe('a bad feed is refused whole, and the stored snapshot stays as it was',
           '$11$20,5499$30,5499',
         ),
       ),
-      /the nominal of JPY changed from 100 to 1 on 2026-09-04/,
+      /^the daily feed of 2026-09-04: the nominal of JPY changed from 100 to 1 on 2026-09-04$/,
     ],
     [
       'a body over the size cap',
@@ -407,8 +408,60 @@ describe('a bad feed is refused whole, and the stored snapshot stays as it was',
     const refused = update(dir, '2026-09-05', baseUrl);
     await expect(refused).rejects.toThrow(UpdateError);
     await expect(refused).rejects.toThrow(message);
+    await expect(refused).rejects.toMatchObject({ name: 'UpdateError' });
     expect(folderContents(dir)).toEqual(before);
   });
+});
+
+describe('a series over days the snapshot holds', () => {
+  const USD_SEPTEMBER_2 =
+    /(<Record Date="02\.09\.2026" Id="R01235"><Nominal>)1(<\/Nominal><Value>)86,7530(<\/Value><VunitRate>)86,753/;
+  test.each<[string, Tamper | null, RegExp | null]>([
+    ['the same figures: taken as they are', null, null],
+    [
+      'another value: refused',
+      edit('series', 'R01235', (body) => body.replace(USD_SEPTEMBER_2, '$11$21,5$31,5')),
+      /^the USD series: USD on 2026-09-02 is 1\.5 per 1, where the snapshot holds 86\.7530 per 1$/,
+    ],
+    [
+      // The series lacks the first day asked, so the first it answers is one the snapshot holds.
+      'another nominal, the value the same: refused',
+      edit('series', 'R01235', (body) =>
+        body
+          .replace(/<Record Date="01\.09\.2026" Id="R01235">.*\n/, '')
+          .replace(
+            /(Date="0[23]\.09\.2026" Id="R01235"><Nominal>)1(<\/Nominal><Value>[\d,]+<\/Value><VunitRate>)(\d+)(\d),/g,
+            '$110$2$3,$4',
+          ),
+      ),
+      /^the USD series: USD on 2026-09-02 is 86\.7530 per 10, where the snapshot holds 86\.7530 per 1$/,
+    ],
+  ])('%s', async (_, tamper, refusal) => {
+    // USD lacks 2026-09-01 and 2026-09-03: its series is asked for both and the day between.
+    const dir = mkdtempSync(path.join(tmpdir(), 'tavlo-data-'));
+    dirs.push(dir);
+    openSnapshotStore(dir).commit(
+      BUNDLED_RECORDS.filter(
+        ({ code, date }) =>
+          date <= '2026-09-03' && !(code === 'USD' && ['2026-09-01', '2026-09-03'].includes(date)),
+      ),
+    );
+    standIn.tamper(tamper);
+    const updated = update(dir, '2026-09-03');
+    if (refusal) {
+      await expect(updated).rejects.toThrow(refusal);
+    } else {
+      expect((await updated).added.get('USD')).toEqual(['2026-09-01', '2026-09-03']);
+    }
+  });
+});
+
+test.each([
+  [[], 'USD: nothing new'],
+  [['2026-09-04'], 'USD: 1 day added, 2026-09-04..2026-09-04'],
+  [['2026-09-02', '2026-09-03', '2026-09-04'], 'USD: 3 days added, 2026-09-02..2026-09-04'],
+])('what was added, %j, reads "%s"', (dates, line) => {
+  expect(describeAdded(new Map([['USD', dates]]))).toEqual([line]);
 });
 
 describe('npm run rates:update', () => {
