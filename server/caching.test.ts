@@ -57,6 +57,7 @@ describe('a conditional request', () => {
     ['GET', 'any tag', 304, () => '*'],
     ['HEAD', 'its own tag', 304, (own: string) => own],
     ['GET', 'another tag', 200, () => '"other"'],
+    ['GET', 'its tag with W/ inside the quotes', 200, (own: string) => `"W/${own.slice(1)}`],
   ])('a %s naming %s gets %p', async (method, _, status, header) => {
     const response = await get({ 'If-None-Match': header(tag) }, method);
     expect(response.status).toBe(status);

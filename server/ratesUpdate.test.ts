@@ -1,19 +1,21 @@
 import { execFile } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { createBankFeed } from './feeds/bankFeed';
+import { BANK_SERIES } from './feeds/bankSeries';
 import {
   startBankStandIn,
   type BankStandIn,
   type FeedAnswer,
   type Tamper,
 } from './feeds/bankStandIn';
-import { updateSnapshot, UpdateError } from './ratesUpdate';
+import { describeAdded, updateSnapshot, UpdateError } from './ratesUpdate';
 import { openSnapshotStore } from './snapshotStore';
 import { convertForm, startTestServer } from './testing';
-import { closedPort, folderContents, seedDataDir } from './updateTesting';
+import { BUNDLED_RECORDS, closedPort, folderContents, seedDataDir } from './updateTesting';
 
 const LIMITS = { timeoutMs: 500, maxBytes: 2 ** 20 };
 const run = promisify(execFile);
@@ -45,6 +47,29 @@ function update(dir: string, to: string, baseUrl = standIn.baseUrl, from?: strin
 }
 
 const seriesAsked = () => standIn.requests.filter((url) => url.includes('XML_dynamic'));
+
+const CODE_OF = new Map(BANK_SERIES.map(({ id, code }) => [id, code]));
+/** The asks made, in order: "daily DD/MM/YYYY", or a series range and the currencies asked for it. */
+function asked(): string[] {
+  const lines: string[] = [];
+  for (const request of standIn.requests) {
+    const query = new URL(request, 'http://bank').searchParams;
+    if (query.has('date_req')) {
+      lines.push(`daily ${query.get('date_req')}`);
+      continue;
+    }
+    const range = `series ${query.get('date_req1')}..${query.get('date_req2')}:`;
+    const last = lines.at(-1);
+    const code = CODE_OF.get(query.get('VAL_NM_RQ')!)!;
+    if (last?.startsWith(range)) lines[lines.length - 1] = `${last} ${code}`;
+    else lines.push(`${range} ${code}`);
+  }
+  return lines.map((line) =>
+    line.split(' ').length === BANK_SERIES.length + 2
+      ? line.replace(/:.*/, ': every currency')
+      : line,
+  );
+}
 
 describe('an update from the Bank', () => {
   test('brings in the new days from the daily feed and BYN and AED from their series', async () => {
@@ -134,6 +159,84 @@ describe('an update from the Bank', () => {
     expect(
       seriesAsked().filter((url) => url.includes('date_req1=25/07/2026&date_req2=31/07/2026')),
     ).toHaveLength(12);
+  });
+
+  // The snapshot runs 2026-02-28..2026-09-03 (from 2026-08-01 where given) and lacks BYN and AED
+  // throughout and KZT on its newest day; the series fill what is missing within the range, the
+  // daily feed the days after the newest.
+  test.each<[string, string | undefined, string, string, string[], string[]]>([
+    [
+      'the whole snapshot up to two new days',
+      undefined,
+      '',
+      '2026-09-05',
+      ['2026-09-04', '2026-09-05'],
+      [
+        'series 03/09/2026..03/09/2026: KZT',
+        'series 28/02/2026..03/09/2026: BYN AED',
+        'daily 04/09/2026',
+        'daily 05/09/2026',
+      ],
+    ],
+    [
+      'days within the snapshot',
+      '2026-09-01',
+      '',
+      '2026-09-02',
+      [],
+      ['series 01/09/2026..02/09/2026: BYN AED'],
+    ],
+    [
+      'from its newest day',
+      '2026-09-03',
+      '',
+      '2026-09-05',
+      ['2026-09-04', '2026-09-05'],
+      ['series 03/09/2026..03/09/2026: KZT BYN AED', 'daily 04/09/2026', 'daily 05/09/2026'],
+    ],
+    ['the one day after it', '2026-09-04', '', '2026-09-04', ['2026-09-04'], ['daily 04/09/2026']],
+    ['a day past the next', '2026-09-05', '', '2026-09-05', ['2026-09-05'], ['daily 05/09/2026']],
+    [
+      'days before it only',
+      '2026-07-25',
+      '2026-08-01',
+      '2026-07-28',
+      ['2026-07-25', '2026-07-28'],
+      ['series 25/07/2026..28/07/2026: every currency'],
+    ],
+    [
+      'days before it up to its first',
+      '2026-07-25',
+      '2026-08-01',
+      '2026-08-01',
+      ['2026-07-25', '2026-07-28', '2026-07-29', '2026-07-30', '2026-07-31'],
+      ['series 25/07/2026..31/07/2026: every currency', 'series 01/08/2026..01/08/2026: BYN AED'],
+    ],
+  ])('%s', async (_, from, first, to, usd, asks) => {
+    const dir = dataDir(first || undefined);
+    standIn.requests.length = 0;
+    const report = await update(dir, to, standIn.baseUrl, from);
+    expect(report.added.get('USD')).toEqual(usd);
+    expect(asked()).toEqual(asks);
+  });
+
+  test('a range that ends before it starts is refused, and nothing asked', async () => {
+    standIn.requests.length = 0;
+    await expect(update(dataDir(), '2026-09-04', standIn.baseUrl, '2026-09-05')).rejects.toThrow(
+      new UpdateError('The range 2026-09-05..2026-09-04 ends before it starts'),
+    );
+    expect(standIn.requests).toEqual([]);
+  });
+
+  test('a day not yet published answers with the newest stored: none of it is taken again', async () => {
+    const newest = readFileSync(
+      path.join(__dirname, 'feeds', 'test-fixtures', 'daily', '2026-09-03.test-values.xml'),
+    );
+    standIn.tamper(on('daily', DAY, (answer) => ({ ...answer, body: newest })));
+    // The stored snapshot has no KZT on 2026-09-03, which that day's publication holds.
+    const report = await update(dataDir(), '2026-09-04');
+    expect(report.added.get('KZT')).toEqual([]);
+    expect(report.added.get('USD')).toEqual([]);
   });
 
   test('a Sunday and a day not yet published answer with the last publication: nothing new', async () => {
@@ -278,7 +381,7 @@ describe('a bad feed is refused whole, and the stored snapshot stays as it was',
           '$11$20,5499$30,5499',
         ),
       ),
-      /the nominal of JPY changed from 100 to 1 on 2026-09-04/,
+      /^the daily feed of 2026-09-04: the nominal of JPY changed from 100 to 1 on 2026-09-04$/,
     ],
     [
       'a body over the size cap',
@@ -305,8 +408,60 @@ describe('a bad feed is refused whole, and the stored snapshot stays as it was',
     const refused = update(dir, '2026-09-05', baseUrl);
     await expect(refused).rejects.toThrow(UpdateError);
     await expect(refused).rejects.toThrow(message);
+    await expect(refused).rejects.toMatchObject({ name: 'UpdateError' });
     expect(folderContents(dir)).toEqual(before);
   });
+});
+
+describe('a series over days the snapshot holds', () => {
+  const USD_SEPTEMBER_2 =
+    /(<Record Date="02\.09\.2026" Id="R01235"><Nominal>)1(<\/Nominal><Value>)86,7530(<\/Value><VunitRate>)86,753/;
+  test.each<[string, Tamper | null, RegExp | null]>([
+    ['the same figures: taken as they are', null, null],
+    [
+      'another value: refused',
+      edit('series', 'R01235', (body) => body.replace(USD_SEPTEMBER_2, '$11$21,5$31,5')),
+      /^the USD series: USD on 2026-09-02 is 1\.5 per 1, where the snapshot holds 86\.7530 per 1$/,
+    ],
+    [
+      // The series lacks the first day asked, so the first it answers is one the snapshot holds.
+      'another nominal, the value the same: refused',
+      edit('series', 'R01235', (body) =>
+        body
+          .replace(/<Record Date="01\.09\.2026" Id="R01235">.*\n/, '')
+          .replace(
+            /(Date="0[23]\.09\.2026" Id="R01235"><Nominal>)1(<\/Nominal><Value>[\d,]+<\/Value><VunitRate>)(\d+)(\d),/g,
+            '$110$2$3,$4',
+          ),
+      ),
+      /^the USD series: USD on 2026-09-02 is 86\.7530 per 10, where the snapshot holds 86\.7530 per 1$/,
+    ],
+  ])('%s', async (_, tamper, refusal) => {
+    // USD lacks 2026-09-01 and 2026-09-03: its series is asked for both and the day between.
+    const dir = mkdtempSync(path.join(tmpdir(), 'tavlo-data-'));
+    dirs.push(dir);
+    openSnapshotStore(dir).commit(
+      BUNDLED_RECORDS.filter(
+        ({ code, date }) =>
+          date <= '2026-09-03' && !(code === 'USD' && ['2026-09-01', '2026-09-03'].includes(date)),
+      ),
+    );
+    standIn.tamper(tamper);
+    const updated = update(dir, '2026-09-03');
+    if (refusal) {
+      await expect(updated).rejects.toThrow(refusal);
+    } else {
+      expect((await updated).added.get('USD')).toEqual(['2026-09-01', '2026-09-03']);
+    }
+  });
+});
+
+test.each([
+  [[], 'USD: nothing new'],
+  [['2026-09-04'], 'USD: 1 day added, 2026-09-04..2026-09-04'],
+  [['2026-09-02', '2026-09-03', '2026-09-04'], 'USD: 3 days added, 2026-09-02..2026-09-04'],
+])('what was added, %j, reads "%s"', (dates, line) => {
+  expect(describeAdded(new Map([['USD', dates]]))).toEqual([line]);
 });
 
 describe('npm run rates:update', () => {

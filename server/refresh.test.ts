@@ -1,4 +1,5 @@
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { answerConvert, answerHistory } from './api';
 import { createBankFeed } from './feeds/bankFeed';
@@ -11,14 +12,23 @@ import { BUNDLED_RECORDS, seedDataDir } from './updateTesting';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
+const SECOND = 1_000;
 
 describe('when the service asks the Bank next', () => {
   // Moscow is UTC+3: 07:00Z is 10:00 there.
+  // Each boundary at its instant and a second either side: 15:45 and 20:00 Moscow time.
   test.each<[string, RefreshOutcome, number]>([
     ['2026-09-04T07:00:00Z', 'added', 5 * HOUR + 45 * MINUTE],
+    ['2026-09-04T12:44:59Z', 'added', SECOND],
+    ['2026-09-04T12:45:00Z', 'added', 24 * HOUR],
     ['2026-09-04T13:00:00Z', 'added', 23 * HOUR + 45 * MINUTE],
     ['2026-09-04T06:00:00Z', 'nothing-new', 6 * HOUR + 45 * MINUTE],
+    ['2026-09-04T12:44:59Z', 'nothing-new', SECOND],
+    ['2026-09-04T12:45:00Z', 'nothing-new', HOUR],
     ['2026-09-04T13:00:00Z', 'nothing-new', HOUR],
+    ['2026-09-04T16:59:59Z', 'nothing-new', HOUR],
+    ['2026-09-04T17:00:00Z', 'nothing-new', HOUR],
+    ['2026-09-04T17:00:01Z', 'nothing-new', 19 * HOUR + 45 * MINUTE - SECOND],
     ['2026-09-04T17:30:00Z', 'nothing-new', 19 * HOUR + 15 * MINUTE],
     ['2026-09-04T13:00:00Z', 'refused', 15 * MINUTE],
   ])('at %s, after "%s", in %p ms', (at, outcome, delay) => {
@@ -58,21 +68,34 @@ describe('a service that refreshes itself', () => {
   });
   afterAll(() => standIn.close());
 
-  /** The upkeep as the service runs it, on a Saturday afternoon in Moscow. */
-  function upkeep(
-    feed = createBankFeed({
-      baseUrl: standIn.baseUrl,
-      limits: { timeoutMs: 500, maxBytes: 2 ** 20 },
-    }),
-  ) {
+  /** The upkeep as the service runs it, by default on a Saturday afternoon in Moscow. */
+  function upkeep({
+    now = () => Date.parse('2026-09-05T13:00:00Z'),
+    log = (line: string) => void lines.push(line),
+  } = {}) {
     const store = openSnapshotStore(dir);
     return startSnapshotUpkeep({
       store,
       holder,
       version: store.version(),
-      feed,
+      feed: createBankFeed({
+        baseUrl: standIn.baseUrl,
+        limits: { timeoutMs: 500, maxBytes: 2 ** 20 },
+      }),
+      log,
+      now,
+    });
+  }
+
+  /** The upkeep of a service that only follows its data folder. */
+  function follower() {
+    const store = openSnapshotStore(dir);
+    return startSnapshotUpkeep({
+      store,
+      holder,
+      version: store.version(),
+      feed: null,
       log: (line) => lines.push(line),
-      now: () => Date.parse('2026-09-05T13:00:00Z'),
     });
   }
 
@@ -97,6 +120,67 @@ describe('a service that refreshes itself', () => {
     }
   });
 
+  test('asks again when the schedule says, and not once stopped', async () => {
+    // A millisecond before 15:45 in Moscow: each asking is followed by the next a millisecond on.
+    let readsAfterStop = 0;
+    let stopped = false;
+    const now = () => {
+      if (stopped) readsAfterStop += 1;
+      return Date.parse('2026-09-05T12:44:59.999Z');
+    };
+    let secondLine = () => {};
+    const seen = new Promise<void>((resolve) => (secondLine = resolve));
+    const running = upkeep({
+      now,
+      log: (line) => {
+        lines.push(line);
+        if (lines.length < 2) return;
+        // Stopped while the refresh that logs is still finishing.
+        running.stop();
+        stopped = true;
+        secondLine();
+      },
+    });
+    await seen;
+    expect(lines).toEqual([
+      expect.stringMatching(/^rates refresh: added /),
+      'rates refresh: nothing new up to 2026-09-06; serving 2026-02-28..2026-09-05',
+    ]);
+    // Past the next asking's time: the clock is read for its delay, and no asking follows.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(readsAfterStop).toBe(1);
+    expect(lines).toHaveLength(2);
+  }, 10_000);
+
+  test('follows the data folder every half minute until stopped', () => {
+    jest.useFakeTimers();
+    const running = follower();
+    try {
+      const versions = ['2026-09-04', '2026-09-05'].map((last) => {
+        const stored = openSnapshotStore(dir).commit(
+          BUNDLED_RECORDS.filter(({ date }) => date <= last),
+        );
+        jest.advanceTimersByTime(29_999);
+        const before = lines.length;
+        jest.advanceTimersByTime(1);
+        expect(lines.length).toBe(before + 1);
+        return stored.version;
+      });
+      expect(lines).toEqual(
+        versions.map((version, at) =>
+          expect.stringContaining(`switched to version ${version}, 2026-02-28..2026-09-0${at + 4}`),
+        ),
+      );
+      running.stop();
+      openSnapshotStore(dir).commit(BUNDLED_RECORDS.filter(({ date }) => date <= '2026-09-04'));
+      jest.advanceTimersByTime(60_000);
+      expect(lines).toHaveLength(2);
+    } finally {
+      running.stop();
+      jest.useRealTimers();
+    }
+  });
+
   test('keeps serving the old snapshot when the new data is refused', async () => {
     standIn.tamper((answer, request) =>
       request.kind === 'daily' ? { ...answer, status: 502 } : answer,
@@ -116,13 +200,7 @@ describe('a service that refreshes itself', () => {
   });
 
   test('serves what another process stored in its data folder', async () => {
-    const running = startSnapshotUpkeep({
-      store: openSnapshotStore(dir),
-      holder,
-      version: openSnapshotStore(dir).version(),
-      feed: null,
-      log: (line) => lines.push(line),
-    });
+    const running = follower();
     try {
       running.follow();
       expect(lines).toEqual([]);
@@ -132,6 +210,59 @@ describe('a service that refreshes itself', () => {
         `rates snapshot: switched to version ${stored.version}, 2026-02-28..2026-09-05`,
       ]);
       expect(await convertDate(server)).toBe('2026-09-05');
+      await expect(running.refresh()).rejects.toThrow('This service does not refresh itself');
+    } finally {
+      running.stop();
+    }
+  });
+
+  test('a version that fails its check is refused once, and the next good one served', async () => {
+    const running = follower();
+    try {
+      writeFileSync(path.join(dir, 'CURRENT'), 'not-there\n');
+      running.follow();
+      running.follow();
+      expect(lines).toEqual([
+        expect.stringMatching(
+          /^rates snapshot refused: .*not-there.*; still serving 2026-02-28\.\.2026-09-03$/,
+        ),
+      ]);
+      const stored = openSnapshotStore(dir).commit(BUNDLED_RECORDS);
+      running.follow();
+      expect(lines[1]).toBe(
+        `rates snapshot: switched to version ${stored.version}, 2026-02-28..2026-09-05`,
+      );
+    } finally {
+      running.stop();
+    }
+  });
+
+  test('a data folder that loses its CURRENT leaves the snapshot served as it is', async () => {
+    const running = follower();
+    try {
+      rmSync(path.join(dir, 'CURRENT'));
+      running.follow();
+      expect(lines).toEqual([]);
+      openSnapshotStore(dir).commit(BUNDLED_RECORDS);
+      running.follow();
+      rmSync(path.join(dir, 'CURRENT'));
+      running.follow();
+      expect(lines).toHaveLength(1);
+      expect(await convertDate(server)).toBe('2026-09-05');
+    } finally {
+      running.stop();
+    }
+  });
+
+  test('while a refresh runs, a version stored by another process waits for it', async () => {
+    const running = upkeep();
+    try {
+      // The upkeep's first refresh is under way from its start.
+      openSnapshotStore(dir).commit(BUNDLED_RECORDS.filter(({ date }) => date <= '2026-09-04'));
+      running.follow();
+      expect(lines).toEqual([]);
+      await running.refresh();
+      expect(lines).toEqual([expect.stringMatching(/^rates refresh: added .*2026-09-05/)]);
     } finally {
       running.stop();
     }

@@ -36,13 +36,21 @@ describe('the service settings', () => {
       { dataDir: '/a' },
     ],
     ['refresh off', [], { TAVLO_RATES_REFRESH: '0' }, { refresh: false }],
+    ['refresh on, spaced and in capitals', [], { TAVLO_RATES_REFRESH: ' Yes ' }, { refresh: true }],
   ])('%s', (_, args, env, expected) => {
     expect(serviceSettings(args, env)).toMatchObject(expected);
   });
 
   test.each<[string, string[], Record<string, string>, RegExp]>([
-    ['an unknown flag', ['--refrsh'], {}, /Unknown argument "--refrsh"/],
+    [
+      'an unknown flag',
+      ['--refrsh'],
+      {},
+      /^Unknown argument "--refrsh"; the known ones are --data-dir, --source, --refresh$/,
+    ],
     ['a flag without its value', ['--data-dir'], {}, /--data-dir needs a value/],
+    ['a flag with an empty value', ['--data-dir='], {}, /--data-dir needs a value/],
+    ['a switch given a value', ['--refresh=yes'], {}, /Unknown argument "--refresh=yes"/],
     ['plain http beyond loopback', ['--source', 'http://www.cbr.ru/scripts/'], {}, /must be https/],
     [
       'a refresh setting that is neither',
@@ -101,6 +109,12 @@ describe("rates:update's settings", () => {
       from: '2026-03-01',
       to: '2026-03-31',
     });
+  });
+
+  test('know only their own flags', () => {
+    expect(() => updateSettings(['--refresh'], {}, NOW)).toThrow(
+      /^Unknown argument "--refresh"; the known ones are --data-dir, --source, --from, --to$/,
+    );
   });
 
   test.each([

@@ -46,10 +46,31 @@ describe('a data folder', () => {
     const dir = path.join(emptyDir(), 'not-yet-made');
     const store = openSnapshotStore(dir, { fallbackDir: BUNDLED_DATA_DIR });
     expect(store.load()).toMatchObject({ version: '', folder: BUNDLED_DATA_DIR });
+    expect(store.version()).toBe('');
     const stored = store.commit(upTo('2026-09-03'));
     expect(readFileSync(path.join(dir, 'CURRENT'), 'utf8')).toBe(`${stored.version}\n`);
     expect(store.load()).toMatchObject({ version: stored.version, folder: stored.folder });
     expect(store.load().snapshot.newestDate).toBe('2026-09-03');
+  });
+
+  test('with neither CURRENT nor tables, as a first update that stopped leaves it, holds the fallback', () => {
+    const dir = emptyDir();
+    mkdirSync(path.join(dir, 'versions'));
+    writeFileSync(path.join(dir, 'notes.txt'), '');
+    const store = openSnapshotStore(dir, { fallbackDir: BUNDLED_DATA_DIR });
+    expect(store.load()).toMatchObject({ version: '', folder: BUNDLED_DATA_DIR });
+  });
+
+  test('whose CURRENT cannot be read is refused, and a commit leaves no temporary beside it', () => {
+    const dir = writeSnapshot();
+    dirs.push(dir);
+    mkdirSync(path.join(dir, 'CURRENT'));
+    const store = openSnapshotStore(dir);
+    expect(() => store.load()).toThrow(
+      new SnapshotError(`${path.join(dir, 'CURRENT')}: cannot be read`),
+    );
+    expect(() => store.commit(upTo('2026-09-03'))).toThrow();
+    expect(readdirSync(dir).filter((name) => name.startsWith('.'))).toEqual([]);
   });
 
   test('keeps the version in force and the two before it', () => {
@@ -88,7 +109,7 @@ describe('a data folder', () => {
     const before = folderContents(BUNDLED_DATA_DIR);
     try {
       expect(() => openSnapshotStore(BUNDLED_DATA_DIR).commit(upTo('2026-09-03'))).toThrow(
-        /holds the bundled snapshot, which an update never writes/,
+        /holds the bundled snapshot, which an update never writes; give it a data folder of its own/,
       );
       expect(folderContents(BUNDLED_DATA_DIR)).toEqual(before);
     } finally {
@@ -108,7 +129,8 @@ test("what a dead update left is removed when a store opens, a live one's is not
     dead: `.tmp-${host}-999999999-aaaa`,
     live: `.tmp-${host}-${process.pid}-bbbb`,
     elsewhereOld: '.tmp-otherhost-12-cccc',
-    elsewhereNew: '.tmp-otherhost-13-dddd',
+    // Another host's process ids say nothing here, even one that runs nowhere on this one.
+    elsewhereNew: '.tmp-otherhost-999999999-dddd',
   };
   for (const name of Object.values(left)) mkdirSync(path.join(dir, 'versions', name));
   writeFileSync(path.join(dir, `${left.dead}.CURRENT`), 'x');
