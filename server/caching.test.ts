@@ -10,14 +10,20 @@ const CACHE_CONTROL = 'public, max-age=0, s-maxage=300';
 
 let server: RunningServer;
 let holder: SnapshotHolder;
-const dirs = [seedDataDir('2026-09-03'), seedDataDir('2026-09-05')];
-const [older, newer] = dirs.map((dir) => loadSnapshotFolder(dir).snapshot);
+let dirs: string[] = [];
+let older: SnapshotHolder['current'];
+let newer: SnapshotHolder['current'];
 beforeAll(async () => {
-  holder = { current: newer! };
+  dirs = [seedDataDir('2026-09-03'), seedDataDir('2026-09-05')];
+  [older, newer] = dirs.map((dir) => loadSnapshotFolder(dir).snapshot) as [
+    SnapshotHolder['current'],
+    SnapshotHolder['current'],
+  ];
+  holder = { current: newer };
   server = await startTestServer({ snapshots: holder });
 });
 afterAll(async () => {
-  await server.close();
+  await server?.close();
   dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
 });
 
@@ -84,13 +90,13 @@ describe('a conditional request', () => {
   });
 
   test('a tag of the snapshot before a refresh gets the new answer', async () => {
-    holder.current = older!;
+    holder.current = older;
     try {
       const response = await get({ 'If-None-Match': tag });
       expect(response.status).toBe(200);
       expect(response.headers.get('etag')).not.toBe(tag);
     } finally {
-      holder.current = newer!;
+      holder.current = newer;
     }
   });
 });

@@ -15,7 +15,7 @@ import {
 import { describeAdded, updateSnapshot, UpdateError } from './ratesUpdate';
 import { openSnapshotStore } from './snapshotStore';
 import { convertForm, startTestServer } from './testing';
-import { BUNDLED_RECORDS, closedPort, folderContents, seedDataDir } from './updateTesting';
+import { bundledRecords, closedPort, folderContents, seedDataDir } from './updateTesting';
 
 const LIMITS = { timeoutMs: 500, maxBytes: 2 ** 20 };
 const run = promisify(execFile);
@@ -441,7 +441,7 @@ describe('a series over days the snapshot holds', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'tavlo-data-'));
     dirs.push(dir);
     openSnapshotStore(dir).commit(
-      BUNDLED_RECORDS.filter(
+      bundledRecords().filter(
         ({ code, date }) =>
           date <= '2026-09-03' && !(code === 'USD' && ['2026-09-01', '2026-09-03'].includes(date)),
       ),

@@ -8,7 +8,7 @@ import { nextRefreshDelay, startSnapshotUpkeep, type RefreshOutcome } from './re
 import type { RunningServer } from './server';
 import { loadSnapshotFolder, openSnapshotStore, type SnapshotHolder } from './snapshotStore';
 import { convertForm, startTestServer } from './testing';
-import { BUNDLED_RECORDS, seedDataDir } from './updateTesting';
+import { bundledRecords, seedDataDir } from './updateTesting';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -158,7 +158,7 @@ describe('a service that refreshes itself', () => {
     try {
       const versions = ['2026-09-04', '2026-09-05'].map((last) => {
         const stored = openSnapshotStore(dir).commit(
-          BUNDLED_RECORDS.filter(({ date }) => date <= last),
+          bundledRecords().filter(({ date }) => date <= last),
         );
         jest.advanceTimersByTime(29_999);
         const before = lines.length;
@@ -172,7 +172,7 @@ describe('a service that refreshes itself', () => {
         ),
       );
       running.stop();
-      openSnapshotStore(dir).commit(BUNDLED_RECORDS.filter(({ date }) => date <= '2026-09-04'));
+      openSnapshotStore(dir).commit(bundledRecords().filter(({ date }) => date <= '2026-09-04'));
       jest.advanceTimersByTime(60_000);
       expect(lines).toHaveLength(2);
     } finally {
@@ -204,7 +204,7 @@ describe('a service that refreshes itself', () => {
     try {
       running.follow();
       expect(lines).toEqual([]);
-      const stored = openSnapshotStore(dir).commit(BUNDLED_RECORDS);
+      const stored = openSnapshotStore(dir).commit(bundledRecords());
       running.follow();
       expect(lines).toEqual([
         `rates snapshot: switched to version ${stored.version}, 2026-02-28..2026-09-05`,
@@ -227,7 +227,7 @@ describe('a service that refreshes itself', () => {
           /^rates snapshot refused: .*not-there.*; still serving 2026-02-28\.\.2026-09-03$/,
         ),
       ]);
-      const stored = openSnapshotStore(dir).commit(BUNDLED_RECORDS);
+      const stored = openSnapshotStore(dir).commit(bundledRecords());
       running.follow();
       expect(lines[1]).toBe(
         `rates snapshot: switched to version ${stored.version}, 2026-02-28..2026-09-05`,
@@ -243,7 +243,7 @@ describe('a service that refreshes itself', () => {
       rmSync(path.join(dir, 'CURRENT'));
       running.follow();
       expect(lines).toEqual([]);
-      openSnapshotStore(dir).commit(BUNDLED_RECORDS);
+      openSnapshotStore(dir).commit(bundledRecords());
       running.follow();
       rmSync(path.join(dir, 'CURRENT'));
       running.follow();
@@ -258,7 +258,7 @@ describe('a service that refreshes itself', () => {
     const running = upkeep();
     try {
       // The upkeep's first refresh is under way from its start.
-      openSnapshotStore(dir).commit(BUNDLED_RECORDS.filter(({ date }) => date <= '2026-09-04'));
+      openSnapshotStore(dir).commit(bundledRecords().filter(({ date }) => date <= '2026-09-04'));
       running.follow();
       expect(lines).toEqual([]);
       await running.refresh();

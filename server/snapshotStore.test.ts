@@ -14,7 +14,7 @@ import { snapshotFiles, SnapshotError } from './snapshot';
 import { BUNDLED_DATA_DIR, loadSnapshotFolder, openSnapshotStore } from './snapshotStore';
 import { formatSnapshotTables } from './snapshotTables';
 import { writeSnapshot } from './testing';
-import { BUNDLED_RECORDS, folderContents, restoreFolder } from './updateTesting';
+import { bundledRecords, folderContents, restoreFolder } from './updateTesting';
 
 const dirs: string[] = [];
 function emptyDir(): string {
@@ -24,10 +24,10 @@ function emptyDir(): string {
 }
 afterEach(() => dirs.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-const upTo = (date: string) => BUNDLED_RECORDS.filter((record) => record.date <= date);
+const upTo = (date: string) => bundledRecords().filter((record) => record.date <= date);
 
 test('the tables written from the bundled records are the bundled files, byte for byte', () => {
-  const { long, wide } = formatSnapshotTables(BUNDLED_RECORDS);
+  const { long, wide } = formatSnapshotTables(bundledRecords());
   const { longFile, wideFile } = snapshotFiles(BUNDLED_DATA_DIR);
   expect([long.name, wide.name]).toEqual([path.basename(longFile), path.basename(wideFile)]);
   expect(long.text).toBe(readFileSync(longFile, 'utf8'));

@@ -17,12 +17,19 @@ import { readSnapshotRecords, type SnapshotRecord } from './snapshot';
 
 /** Helpers of the tests of updates: stored snapshots to start from and a look at a whole folder. */
 
-export const BUNDLED_RECORDS: readonly SnapshotRecord[] = readSnapshotRecords(BUNDLED_DATA_DIR);
+let bundled: readonly SnapshotRecord[] | undefined;
+
+/** The bundled snapshot's records, read at first use: a loader that fails then fails a test, not
+ *  the loading of every test file that imports this. */
+export function bundledRecords(): readonly SnapshotRecord[] {
+  bundled ??= readSnapshotRecords(BUNDLED_DATA_DIR);
+  return bundled;
+}
 
 /** A data folder whose stored snapshot is the bundled one up to `lastDate`, as one version. */
 export function seedDataDir(lastDate: string, firstDate = ''): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'tavlo-data-'));
-  const records = BUNDLED_RECORDS.filter(({ date }) => date >= firstDate && date <= lastDate);
+  const records = bundledRecords().filter(({ date }) => date >= firstDate && date <= lastDate);
   openSnapshotStore(dir).commit(records);
   return dir;
 }
