@@ -113,7 +113,10 @@ describe('time limits', () => {
         'content-type': 'application/json; charset=utf-8',
         'x-content-type-options': 'nosniff',
       });
-      expect(JSON.parse(answer.body)).toMatchObject({ error: 'request_timeout' });
+      expect(JSON.parse(answer.body)).toEqual({
+        error: 'request_timeout',
+        message: expect.stringMatching(/\w/),
+      });
       // A full exchange after it: a line the timeout causes is written by then.
       await fetch(`${server.url}/api/nothing`);
       await log.until(/^GET /);
@@ -234,7 +237,10 @@ describe('the connection cap', () => {
       newcomer.socket.write(NOTHING);
       const answer = parseAnswer(await newcomer.closed);
       expect(answer.statusLine).toBe('HTTP/1.1 503 Service Unavailable');
-      expect(JSON.parse(answer.body)).toMatchObject({ error: 'too_many_connections' });
+      expect(JSON.parse(answer.body)).toEqual({
+        error: 'too_many_connections',
+        message: expect.stringMatching(/\w/),
+      });
       expect(log.lines).toEqual(['connection 503 too_many_connections']);
     } finally {
       await server.close();
