@@ -258,7 +258,10 @@ describe('bad input gets a JSON error, never a crash', () => {
       `${convertForm('1', 'USD', 'RUB')}&pad=${'x'.repeat(MAX_BODY_BYTES)}`,
     );
     expect(response.status).toBe(413);
-    expect(await response.json()).toMatchObject({ error: 'body_too_large' });
+    expect(await response.json()).toEqual({
+      error: 'body_too_large',
+      message: expect.stringMatching(/\w/),
+    });
   });
 
   test('a body of just the limit is read', async () => {

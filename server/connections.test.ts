@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
-import type { Socket } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import {
   logCollector,
@@ -113,7 +114,10 @@ describe('time limits', () => {
         'content-type': 'application/json; charset=utf-8',
         'x-content-type-options': 'nosniff',
       });
-      expect(JSON.parse(answer.body)).toMatchObject({ error: 'request_timeout' });
+      expect(JSON.parse(answer.body)).toEqual({
+        error: 'request_timeout',
+        message: expect.stringMatching(/\w/),
+      });
       // A full exchange after it: a line the timeout causes is written by then.
       await fetch(`${server.url}/api/nothing`);
       await log.until(/^GET /);
@@ -124,13 +128,16 @@ describe('time limits', () => {
   });
 
   test('an idle kept-alive connection is closed after the keep-alive limit, as advertised', async () => {
-    const server = await startTestServer(TIMED);
+    const log = logCollector();
+    // A send limit well inside it: a connection with nothing to send is not stalled.
+    const server = await startTestServer({ ...TIMED, sendTimeoutMs: 100, log: log.log });
     try {
       const raw = await openRawSocket(server.port);
       raw.socket.write('GET /api/nothing HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
       const answer = parseAnswer(await raw.closed);
       expect(answer.statusLine).toBe('HTTP/1.1 404 Not Found');
       expect(answer.headers).toMatchObject({ connection: 'keep-alive', 'keep-alive': 'timeout=1' });
+      expect(log.lines).toEqual(['GET /api/nothing 404 <ms>']);
     } finally {
       await server.close();
     }
@@ -193,6 +200,23 @@ describe('the connection cap', () => {
     }
   });
 
+  test('a connection that came back gives way after one that has waited longer', async () => {
+    const server = await startTestServer({ maxConnections: 2 });
+    try {
+      const first = await keptAlive(server.port);
+      const second = await keptAlive(server.port);
+      first.socket.write(NOTHING);
+      await first.until(/\}HTTP\/1\.1 [^]*\}$/);
+      let firstOpen = true;
+      void first.closed.then(() => (firstOpen = false));
+      await keptAlive(server.port);
+      await second.closed;
+      expect(firstOpen).toBe(true);
+    } finally {
+      await server.close();
+    }
+  });
+
   test('under a low file limit, idle sockets past it give way to new clients', async () => {
     const child = await startChildServer({ fileLimit: 256 });
     const held: RawSocket[] = [];
@@ -219,6 +243,7 @@ describe('the connection cap', () => {
       faults: { convert: { kind: 'hang' } },
       log: log.log,
     });
+    let holder: Socket | undefined;
     try {
       const body = 'currency_sum_value=1&currency_type=USD&currency_type2=RUB';
       for (let i = 0; i < 2; i += 1) {
@@ -234,8 +259,51 @@ describe('the connection cap', () => {
       newcomer.socket.write(NOTHING);
       const answer = parseAnswer(await newcomer.closed);
       expect(answer.statusLine).toBe('HTTP/1.1 503 Service Unavailable');
-      expect(JSON.parse(answer.body)).toMatchObject({ error: 'too_many_connections' });
+      expect(JSON.parse(answer.body)).toEqual({
+        error: 'too_many_connections',
+        message: expect.stringMatching(/\w/),
+      });
       expect(log.lines).toEqual(['connection 503 too_many_connections']);
+
+      // One that keeps its own side open after the answer is closed all the same: a refused
+      // socket must not hold a handle past the cap.
+      const keeper = connect({ port: server.port, host: '127.0.0.1', allowHalfOpen: true });
+      holder = keeper;
+      keeper.on('error', () => {});
+      const closed = new Promise((resolve) => keeper.once('close', resolve));
+      keeper.write(NOTHING);
+      await new Promise((resolve) => keeper.once('end', resolve).resume());
+      keeper.write(NOTHING);
+      await closed;
+    } finally {
+      holder?.destroy();
+      await server.close();
+    }
+  });
+});
+
+describe('a client that resets its connection', () => {
+  test.each([
+    ['after a whole exchange', 'GET /api/nothing', ['GET /api/nothing 404 <ms>']],
+    [
+      'while its request is answered',
+      'GET /api/market-indicators/history?codes=TAVLO_USD&days=1',
+      ['GET /api/market-indicators/history?codes&days - connection_reset <ms>'],
+    ],
+  ])('%s: its request logged for what befell it', async (_, request, logged) => {
+    const log = logCollector();
+    const server = await startTestServer({ faults: { history: { kind: 'hang' } }, log: log.log });
+    try {
+      const raw = await openRawSocket(server.port);
+      raw.socket.write(`${request} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+      // A full exchange on another connection: by then the request has been read.
+      await fetch(`${server.url}/api/nothing?first`);
+      raw.socket.resetAndDestroy();
+      await raw.closed;
+      // And one after: any line the reset causes is written by then.
+      await fetch(`${server.url}/api/nothing?last`);
+      await log.until(/\?last /);
+      expect(log.lines.filter((line) => !line.includes('/nothing?'))).toEqual(logged);
     } finally {
       await server.close();
     }
@@ -288,15 +356,50 @@ describe('a bad request pipelined after a good one', () => {
 describe('a client that stops taking a file mid-answer', () => {
   /** Far more than the connection buffers hold, so the answer waits on the client. */
   const LARGE = 32 << 20;
+  /** A few bursts' worth beyond what the connection buffers hold. */
+  const BURSTS = 12 << 20;
   let exportDir: string;
   beforeAll(() => {
     exportDir = mkdtempSync(path.join(tmpdir(), 'tavlo-stalled-'));
     writeFileSync(path.join(exportDir, 'index.html'), '<!DOCTYPE html><title>app</title>');
-    // Sparse: a run cut short before its clean-up leaves no 32 MB behind.
-    writeFileSync(path.join(exportDir, 'large.js'), '');
-    truncateSync(path.join(exportDir, 'large.js'), LARGE);
+    // Sparse: a run cut short before its clean-up leaves no large files behind.
+    for (const [name, size] of [
+      ['large.js', LARGE],
+      ['bursts.js', BURSTS],
+    ] as const) {
+      writeFileSync(path.join(exportDir, name), '');
+      truncateSync(path.join(exportDir, name), size);
+    }
   });
   afterAll(() => rmSync(exportDir, { recursive: true }));
+
+  test('a client that takes the answer in bursts, never idle for the limit, gets all of it', async () => {
+    const log = logCollector();
+    const server = await startTestServer({
+      staticDir: exportDir,
+      sendTimeoutMs: 600,
+      log: log.log,
+    });
+    const raw = await openRawSocket(server.port);
+    try {
+      let done = false;
+      void raw.closed.then(() => (done = true));
+      raw.socket.write('GET /bursts.js HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+      await raw.until(/^HTTP\/1\.1 200 OK\r\n/);
+      // Each pause outlasts two sweeps; all of them together outlast the limit.
+      while (!done) {
+        raw.socket.pause();
+        await sleep(350);
+        raw.socket.resume();
+        await sleep(5);
+      }
+      expect(parseAnswer(await raw.closed).body).toHaveLength(BURSTS);
+      expect(log.lines).toEqual(['GET /bursts.js 200 <ms>']);
+    } finally {
+      raw.socket.destroy();
+      await server.close();
+    }
+  });
 
   test.each<[string, (socket: Socket) => void, string[]]>([
     [

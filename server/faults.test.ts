@@ -1,8 +1,8 @@
 import { connect } from 'node:net';
 
-import { checkFaults, type Endpoint, type Faults } from './faults';
+import { checkFaults, type Endpoint, type Fault, type Faults } from './faults';
 import type { RunningServer } from './server';
-import { convertForm, startTestServer } from './testing';
+import { convertForm, logCollector, startTestServer } from './testing';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -11,14 +11,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => server.setFaults({}));
 
-function call(endpoint: Endpoint, signal?: AbortSignal) {
+function call(endpoint: Endpoint, signal?: AbortSignal, url = server.url) {
   return endpoint === 'convert'
-    ? fetch(`${server.url}/api/currency/convert`, {
+    ? fetch(`${url}/api/currency/convert`, {
         method: 'POST',
         body: convertForm('1', 'USD', 'RUB'),
         signal,
       })
-    : fetch(`${server.url}/api/market-indicators/history?codes=TAVLO_USD&days=1`, { signal });
+    : fetch(`${url}/api/market-indicators/history?codes=TAVLO_USD&days=1`, { signal });
 }
 
 describe.each<Endpoint>(['convert', 'history'])('faults on %s', (endpoint) => {
@@ -26,13 +26,17 @@ describe.each<Endpoint>(['convert', 'history'])('faults on %s', (endpoint) => {
     server.setFaults({ [endpoint]: { kind: 'status-500' } });
     const response = await call(endpoint);
     expect(response.status).toBe(500);
-    expect(await response.json()).toMatchObject({ error: 'internal' });
+    expect(await response.json()).toEqual({
+      error: 'internal',
+      message: expect.stringMatching(/\w/),
+    });
   });
 
   test('status 200 with malformed JSON', async () => {
     server.setFaults({ [endpoint]: { kind: 'malformed-json' } });
     const response = await call(endpoint);
     expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
     await expect(response.json()).rejects.toThrow(/JSON/);
   });
 
@@ -50,6 +54,32 @@ describe.each<Endpoint>(['convert', 'history'])('faults on %s', (endpoint) => {
     expect(other.status).toBe(200);
     controller.abort();
     await expect(pending).rejects.toThrow(/abort/i);
+  });
+});
+
+describe.each([
+  ['convert', 'POST /api/currency/convert'],
+  ['history', 'GET /api/market-indicators/history?codes&days'],
+] as const)('a fault on %s', (endpoint, request) => {
+  test.each<[Fault['kind'], string]>([
+    ['status-500', '500'],
+    ['malformed-json', '200'],
+    ['reset', '-'],
+  ])('%s stands for the whole answer, and is no internal error', async (kind, status) => {
+    const log = logCollector();
+    const faulty = await startTestServer({ faults: { [endpoint]: { kind } }, log: log.log });
+    try {
+      await call(endpoint, undefined, faulty.url).then(
+        (response) => response.text(),
+        () => '',
+      );
+      // A full exchange after it: any line the fault still causes is written by then.
+      await fetch(`${faulty.url}/api/nothing`);
+      await log.until(/^GET \/api\/nothing /);
+      expect(log.lines).toEqual([`${request} ${status} <ms>`, 'GET /api/nothing 404 <ms>']);
+    } finally {
+      await faulty.close();
+    }
   });
 });
 
@@ -95,11 +125,28 @@ test('a server with a hanging request still closes, dropping that connection', a
   await dropped;
 });
 
-test.each<[string, unknown]>([
-  ['an unknown endpoint', { static: { kind: 'hang' } }],
-  ['an unknown kind', { convert: { kind: 'slow' } }],
-  ['a negative delay', { convert: { kind: 'delay', ms: -1 } }],
-  ['a delay that is no number', { history: { kind: 'delay', ms: Number.NaN } }],
-])('a mistyped fault is refused: %s', (_, faults) => {
+// The message names what was mistyped, so the failing test says what to mend.
+test.each<[string, unknown, RegExp]>([
+  ['an unknown endpoint', { static: { kind: 'hang' } }, /"static"/],
+  ['an unknown kind', { convert: { kind: 'slow' } }, /"slow"/],
+  ['a negative delay', { convert: { kind: 'delay', ms: -1 } }, /-1/],
+  ['a delay that is no number', { history: { kind: 'delay', ms: Number.NaN } }, /NaN/],
+])('a mistyped fault is refused: %s', (_, faults, names) => {
   expect(() => checkFaults(faults as Faults)).toThrow(TypeError);
+  expect(() => checkFaults(faults as Faults)).toThrow(names);
+});
+
+test.each<[string, Faults, Faults]>([
+  [
+    'a delay of no time',
+    { convert: { kind: 'delay', ms: 0 } },
+    { convert: { kind: 'delay', ms: 0 } },
+  ],
+  [
+    'an endpoint left without one',
+    { convert: undefined, history: { kind: 'hang' } },
+    { history: { kind: 'hang' } },
+  ],
+])('a fault list is taken: %s', (_, faults, taken) => {
+  expect(checkFaults(faults)).toStrictEqual(taken);
 });

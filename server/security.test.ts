@@ -97,7 +97,7 @@ describe('every answer carries the browser protections', () => {
     expect(field(head, 'x-content-type-options')).toBe('nosniff');
     if (status >= 400) {
       expect(field(head, 'content-type')).toBe('application/json; charset=utf-8');
-      expect(JSON.parse(body)).toEqual({ error: code, message: expect.any(String) });
+      expect(JSON.parse(body)).toEqual({ error: code, message: expect.stringMatching(/\w/) });
     }
   });
 
@@ -232,7 +232,10 @@ describe('only requests naming this service are answered', () => {
       `GET / HTTP/1.1\r\nHost: ${first}\r\nhost: ${second}\r\nConnection: close\r\n\r\n`,
     );
     expect(answer.status).toBe(400);
-    expect(JSON.parse(answer.body)).toMatchObject({ error: 'duplicate_host' });
+    expect(JSON.parse(answer.body)).toEqual({
+      error: 'duplicate_host',
+      message: expect.stringMatching(/\w/),
+    });
     expect(field(answer.head, 'x-content-type-options')).toBe('nosniff');
   });
 
@@ -243,6 +246,18 @@ describe('only requests naming this service are answered', () => {
       expect((await fetch(`${onIpv6.url}/api/nothing`)).status).toBe(404);
     } finally {
       await onIpv6.close();
+    }
+  });
+
+  // The HTTP layer's own check would answer a bare 400, without JSON or the protections.
+  test('a request without a Host meets the host check', async () => {
+    const own = await startTestServer();
+    try {
+      const answer = await rawRequest(own.port, 'GET / HTTP/1.1\r\nConnection: close\r\n\r\n');
+      expect(answer.status).toBe(421);
+      expect(JSON.parse(answer.body)).toMatchObject({ error: 'unknown_host' });
+    } finally {
+      await own.close();
     }
   });
 

@@ -191,6 +191,18 @@ describe('nothing outside the export is served', () => {
   });
 });
 
+test('pipelined GETs of the export are each answered, in order', async () => {
+  const targets = ['/api/nothing', '/', `/${BUNDLE}`, '/favicon.ico'];
+  const gets = targets.map((target) => `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n`);
+  const { head, body } = await rawRequest(
+    server.port,
+    `${gets.join('\r\n')}Connection: close\r\n\r\n`,
+  );
+  expect(head + body).toMatch(
+    /^HTTP\/1\.1 404 [^]*\r\n\r\n<!DOCTYPE html>[^]*\r\n\r\nconsole\.log\(1\);HTTP\/1\.1 200 [^]*\r\n\r\nico$/,
+  );
+});
+
 /** The child's open handles once down to `ceiling`, or a second later, whichever comes first. */
 async function handlesWithinASecond(child: ChildServer, ceiling: number): Promise<number> {
   const deadline = performance.now() + 1000;
