@@ -19,9 +19,8 @@ function replaceLine(lines: string[], index: number, text: string): string[] {
 }
 
 describe('the bundled snapshot', () => {
-  const snapshot = loadSnapshot(DEFAULT_DATA_DIR);
-
   test('spans the published window, per-unit rates as value / nominal', () => {
+    const snapshot = loadSnapshot(DEFAULT_DATA_DIR);
     expect(snapshot.dates[0]).toBe('2026-02-28');
     expect(snapshot.newestDate).toBe('2026-09-05');
     expect(snapshot.currencies.get('USD')?.perUnit.get('2026-05-01')).toBe(74.8014);
@@ -38,6 +37,25 @@ test("the service's vocabulary matches the app's catalogue", () => {
   expect(
     Object.fromEntries([...SERIES_CURRENCIES].map(([series, code]) => [code, series])),
   ).toEqual(HISTORY_SERIES_CODES);
+});
+
+test('rows in any order load with their dates ascending', () => {
+  // JPY has no rate on the first day, and its row comes first.
+  const dir = writeSnapshot(
+    [FIXTURE_LONG[0]!, FIXTURE_LONG[3]!, FIXTURE_LONG[4]!, FIXTURE_LONG[2]!],
+    [FIXTURE_WIDE[0]!, '2026-09-04,86.8872,', FIXTURE_WIDE[2]!],
+  );
+  try {
+    const snapshot = loadSnapshot(dir);
+    expect(snapshot.dates).toEqual(['2026-09-04', '2026-09-05']);
+    expect(snapshot.newestDate).toBe('2026-09-05');
+    expect(snapshot.currencies.get('USD')?.dates).toEqual(['2026-09-04', '2026-09-05']);
+    expect(snapshot.currencies.get('JPY')?.perUnit).toEqual(
+      new Map([['2026-09-05', 55.5037 / 100]]),
+    );
+  } finally {
+    rmSync(dir, { recursive: true });
+  }
 });
 
 describe('malformed data is refused with its file and line', () => {
@@ -58,7 +76,13 @@ describe('malformed data is refused with its file and line', () => {
 
   // Each row breaks one rule and must be refused by that rule, not by another on the same line.
   test.each([
-    ['a wrong header', long(0, 'date,code,nominal,value'), LONG_NAME, 1, 'the header must be'],
+    [
+      'a wrong header',
+      long(0, 'date,code,nominal,value'),
+      LONG_NAME,
+      1,
+      'the header must be "date,char_code,cbr_id,num_code,nominal,value,vunit_rate"',
+    ],
     ['an empty line', longRow(2, ''), LONG_NAME, 3, 'empty line'],
     [
       'a missing field',
@@ -80,6 +104,21 @@ describe('malformed data is refused with its file and line', () => {
       LONG_NAME,
       3,
       '"2026-02-30" is not a date',
+    ],
+    [
+      // Date.UTC reads the years 0 to 99 as 1900 to 1999.
+      'a date before the year 100',
+      long(2, '0026-09-04,USD,R01235,840,1,86.8872,86.8872'),
+      LONG_NAME,
+      3,
+      '"0026-09-04" is not a date',
+    ],
+    [
+      'a thirteenth month',
+      long(2, '2026-13-04,USD,R01235,840,1,86.8872,86.8872'),
+      LONG_NAME,
+      3,
+      '"2026-13-04" is not a date',
     ],
     [
       'a date in another form',
@@ -312,7 +351,9 @@ describe('malformed data is refused with its file and line', () => {
   });
 
   test('a folder without the snapshot files', () => {
-    expect(() => loadSnapshot(path.join(__dirname, 'no-such-folder'))).toThrow(SnapshotError);
+    const dir = path.join(__dirname, 'no-such-folder');
+    expect(() => loadSnapshot(dir)).toThrow(SnapshotError);
+    expect(() => loadSnapshot(dir)).toThrow(`${dir}: the rates data folder cannot be read`);
   });
 
   test.each<[string, (dir: string) => void, string]>([

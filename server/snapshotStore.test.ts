@@ -10,7 +10,7 @@ import {
 import { hostname, tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { snapshotFiles, SnapshotError } from './snapshot';
+import { snapshotFiles, SnapshotError, type SnapshotRecord } from './snapshot';
 import { BUNDLED_DATA_DIR, loadSnapshotFolder, openSnapshotStore } from './snapshotStore';
 import { formatSnapshotTables } from './snapshotTables';
 import { writeSnapshot } from './testing';
@@ -26,13 +26,20 @@ afterEach(() => dirs.splice(0).forEach((dir) => rmSync(dir, { recursive: true, f
 
 const upTo = (date: string) => bundledRecords().filter((record) => record.date <= date);
 
-test('the tables written from the bundled records are the bundled files, byte for byte', () => {
-  const { long, wide } = formatSnapshotTables(bundledRecords());
-  const { longFile, wideFile } = snapshotFiles(BUNDLED_DATA_DIR);
-  expect([long.name, wide.name]).toEqual([path.basename(longFile), path.basename(wideFile)]);
-  expect(long.text).toBe(readFileSync(longFile, 'utf8'));
-  expect(wide.text).toBe(readFileSync(wideFile, 'utf8'));
-});
+// The records are read inside the test: a loader fault then fails it rather than the file's load.
+test.each<[string, (records: readonly SnapshotRecord[]) => readonly SnapshotRecord[]]>([
+  ['in the order of the file', (records) => records],
+  ['in reverse', (records) => [...records].reverse()],
+])(
+  'the tables written from the bundled records %s are the bundled files, byte for byte',
+  (_, order) => {
+    const { long, wide } = formatSnapshotTables(order(bundledRecords()));
+    const { longFile, wideFile } = snapshotFiles(BUNDLED_DATA_DIR);
+    expect([long.name, wide.name]).toEqual([path.basename(longFile), path.basename(wideFile)]);
+    expect(long.text).toBe(readFileSync(longFile, 'utf8'));
+    expect(wide.text).toBe(readFileSync(wideFile, 'utf8'));
+  },
+);
 
 describe('a data folder', () => {
   test('with the tables side by side, as the bundled snapshot ships, loads as it is', () => {
@@ -97,6 +104,15 @@ describe('a data folder', () => {
     expect(folderContents(dir)).toEqual(before);
   });
 
+  test('closes every file it opens to commit', () => {
+    const store = openSnapshotStore(emptyDir());
+    store.commit(upTo('2026-09-02'));
+    const open = readdirSync('/proc/self/fd').length;
+    store.commit(upTo('2026-09-03'));
+    store.commit(upTo('2026-09-04'));
+    expect(readdirSync('/proc/self/fd')).toHaveLength(open);
+  });
+
   test('CURRENT naming no version is malformed data', () => {
     const dir = emptyDir();
     writeFileSync(path.join(dir, 'CURRENT'), '../elsewhere\n');
@@ -114,6 +130,18 @@ describe('a data folder', () => {
       expect(folderContents(BUNDLED_DATA_DIR)).toEqual(before);
     } finally {
       // Should a fault write there after all, the tests after this one still find the data whole.
+      restoreFolder(BUNDLED_DATA_DIR, before);
+    }
+  });
+
+  test('the bundled folder is never cleared, even of what a dead update would leave', () => {
+    const before = folderContents(BUNDLED_DATA_DIR);
+    const left = `.tmp-${hostname().replace(/[^0-9A-Za-z]/g, '')}-999999999-aaaa`;
+    try {
+      writeFileSync(path.join(BUNDLED_DATA_DIR, left), '');
+      openSnapshotStore(BUNDLED_DATA_DIR);
+      expect(readdirSync(BUNDLED_DATA_DIR)).toContain(left);
+    } finally {
       restoreFolder(BUNDLED_DATA_DIR, before);
     }
   });
