@@ -1,4 +1,4 @@
-import { copyFileSync, renameSync, rmSync } from 'node:fs';
+import { copyFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { CURRENCIES, HISTORY_SERIES_CODES } from '../src/rates/catalogue';
@@ -53,6 +53,22 @@ test('rows in any order load with their dates ascending', () => {
     expect(snapshot.currencies.get('JPY')?.perUnit).toEqual(
       new Map([['2026-09-05', 55.5037 / 100]]),
     );
+  } finally {
+    rmSync(dir, { recursive: true });
+  }
+});
+
+// Tables saved by another editor: line feeds alone, or no line break after the last row.
+test.each([
+  ['line feeds alone', (lines: string[]) => `${lines.join('\n')}\n`],
+  ['no break after the last row', (lines: string[]) => lines.join('\r\n')],
+])('tables with %s load the same', (_, format) => {
+  const dir = writeSnapshot();
+  try {
+    const expected = loadSnapshot(dir);
+    writeFileSync(path.join(dir, LONG_NAME), format(FIXTURE_LONG));
+    writeFileSync(path.join(dir, WIDE_NAME), format(FIXTURE_WIDE));
+    expect(loadSnapshot(dir)).toEqual(expected);
   } finally {
     rmSync(dir, { recursive: true });
   }
