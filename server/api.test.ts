@@ -265,6 +265,19 @@ describe('bad input gets a JSON error, never a crash', () => {
     expect(await response.json()).toEqual({ error: code, message: expect.stringMatching(/\w/) });
   });
 
+  // The absolute form a proxy sends names no path of this service, API or export.
+  test('a target that is no path is refused', async () => {
+    const answer = await rawRequest(
+      server.port,
+      'GET http://127.0.0.1/api/nothing HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+    );
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body)).toEqual({
+      error: 'bad_path',
+      message: expect.stringMatching(/\w/),
+    });
+  });
+
   test('a body over the limit is refused with 413', async () => {
     const response = await convert(
       `${convertForm('1', 'USD', 'RUB')}&pad=${'x'.repeat(MAX_BODY_BYTES)}`,

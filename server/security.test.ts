@@ -97,7 +97,7 @@ describe('every answer carries the browser protections', () => {
     expect(field(head, 'x-content-type-options')).toBe('nosniff');
     if (status >= 400) {
       expect(field(head, 'content-type')).toBe('application/json; charset=utf-8');
-      expect(JSON.parse(body)).toEqual({ error: code, message: expect.any(String) });
+      expect(JSON.parse(body)).toEqual({ error: code, message: expect.stringMatching(/\w/) });
     }
   });
 
