@@ -2,7 +2,7 @@ import { connect } from 'node:net';
 
 import { checkFaults, type Endpoint, type Faults } from './faults';
 import type { RunningServer } from './server';
-import { convertForm, startTestServer } from './testing';
+import { convertForm, logCollector, startTestServer } from './testing';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -73,7 +73,8 @@ test('clearing the faults restores normal answers', async () => {
 });
 
 test('a server with a hanging request still closes, dropping that connection', async () => {
-  const hanging = await startTestServer({ faults: { history: { kind: 'hang' } } });
+  const log = logCollector();
+  const hanging = await startTestServer({ faults: { history: { kind: 'hang' } }, log: log.log });
   const socket = connect(hanging.port, '127.0.0.1');
   const dropped = new Promise((resolve) => socket.on('close', resolve));
   await new Promise<void>((resolve) =>
@@ -93,6 +94,9 @@ test('a server with a hanging request still closes, dropping that connection', a
   ).toBe(200);
   await hanging.close();
   await dropped;
+  // Dropped unanswered: no status to log.
+  await log.until(/^GET /);
+  expect(log.lines).toContain('GET /api/market-indicators/history?codes&days - <ms>');
 });
 
 test.each<[string, unknown]>([
