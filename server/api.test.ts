@@ -95,10 +95,11 @@ describe('conversion', () => {
     expect((await convertJson(amount, 'RUB', 'RUB')).result).toBe(value);
   });
 
-  // KZT's last rate is of 2026-09-02; USD's rate of that day is 86.753.
+  // KZT's last rate is of 2026-09-02; USD's rate of that day is 86.753. The ruble has no series.
   test.each([
     ['KZT', 'USD', (100 * (18.7651 / 100)) / 86.753],
     ['USD', 'KZT', (100 * 86.753) / (18.7651 / 100)],
+    ['RUB', 'KZT', 100 / (18.7651 / 100)],
   ])(
     'a currency whose series ends early is converted at the last date both share: %s to %s',
     async (from, to, result) => {
@@ -216,6 +217,14 @@ describe('bad input gets a JSON error, never a crash', () => {
   });
 
   test.each([
+    ['currency_type', form('1', 'XXX', 'RUB')],
+    ['currency_type2', form('1', 'USD', 'XXX')],
+  ])('an unknown currency in %s is named by its field', async (field, body) => {
+    const { message } = (await (await convert(body)).json()) as { message: string };
+    expect(message).toMatch(new RegExp(`\\b${field}\\b`));
+  });
+
+  test.each([
     ['no codes', 'days=30', 'invalid_codes'],
     ['empty codes', 'codes=&days=30', 'invalid_codes'],
     ['a series without history', 'codes=TAVLO_CAD&days=30', 'unknown_series'],
@@ -237,18 +246,34 @@ describe('bad input gets a JSON error, never a crash', () => {
   });
 
   test.each([
-    ['GET', '/api/currency/convert', 405, 'POST'],
-    ['DELETE', '/api/currency/convert', 405, 'POST'],
-    ['POST', '/api/market-indicators/history?codes=TAVLO_USD&days=1', 405, 'GET, HEAD'],
-    ['GET', '/api/currency/convert/', 404, null],
-    ['GET', '/api/nothing', 404, null],
-    ['GET', '/index.html', 404, null],
-  ])('%s %s answers %i', async (method, path, status, allow) => {
+    ['GET', '/api/currency/convert', 405, 'POST', 'method_not_allowed'],
+    ['DELETE', '/api/currency/convert', 405, 'POST', 'method_not_allowed'],
+    [
+      'POST',
+      '/api/market-indicators/history?codes=TAVLO_USD&days=1',
+      405,
+      'GET, HEAD',
+      'method_not_allowed',
+    ],
+    ['GET', '/api/currency/convert/', 404, null, 'not_found'],
+    ['GET', '/api/nothing', 404, null, 'not_found'],
+    ['GET', '/index.html', 404, null, 'not_found'],
+  ])('%s %s answers %i', async (method, path, status, allow, code) => {
     const response = await fetch(`${server.url}${path}`, { method });
     expect(response.status).toBe(status);
     expect(response.headers.get('allow')).toBe(allow);
-    expect(await response.json()).toEqual({
-      error: expect.any(String),
+    expect(await response.json()).toEqual({ error: code, message: expect.stringMatching(/\w/) });
+  });
+
+  // The absolute form a proxy sends names no path of this service, API or export.
+  test('a target that is no path is refused', async () => {
+    const answer = await rawRequest(
+      server.port,
+      'GET http://127.0.0.1/api/nothing HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+    );
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body)).toEqual({
+      error: 'bad_path',
       message: expect.stringMatching(/\w/),
     });
   });
@@ -346,9 +371,33 @@ describe('a snapshot of JPY on one day and USD on the next, without EUR', () => 
   });
 });
 
+describe('a snapshot where JPY ends a day before USD', () => {
+  const dir = writeSnapshot(
+    [...FIXTURE_LONG.slice(0, 3), FIXTURE_LONG[4]!],
+    ['date,USD_per_1,JPY_per_100', '2026-09-04,86.8872,54.9919', '2026-09-05,86.5857,'],
+  );
+  afterAll(() => rmSync(dir, { recursive: true }));
+
+  test("USD to JPY is converted on the first day of USD's series, the last both share", async () => {
+    const early = await startTestServer({ dataDir: dir });
+    try {
+      const response = await fetch(`${early.url}/api/currency/convert`, {
+        method: 'POST',
+        body: convertForm('1', 'USD', 'JPY'),
+      });
+      const answer = (await response.json()) as { result: number; rate_date: string };
+      expect(answer.rate_date).toBe('2026-09-04');
+      expect(answer.result).toBeCloseTo(86.8872 / 0.549919, 10);
+    } finally {
+      await early.close();
+    }
+  });
+});
+
 describe('request log', () => {
   test('one line per request, without query values or the body', async () => {
     const lines: string[] = [];
+    const before = performance.now();
     const logged = await startTestServer({ log: (line) => lines.push(line) });
     try {
       await fetch(`${logged.url}/api/currency/convert`, {
@@ -362,6 +411,11 @@ describe('request log', () => {
       await fetch(`${logged.url}/api/${'x'.repeat(300)}`);
     } finally {
       await logged.close();
+    }
+    // Each duration lies within the test's own, rounded to a tenth.
+    const elapsed = performance.now() - before;
+    for (const line of lines) {
+      expect(Number(/ ([\d.]+)ms$/.exec(line)?.[1])).toBeLessThanOrEqual(elapsed + 0.1);
     }
     expect(lines.map((line) => line.replace(/ [\d.]+ms$/, ' <ms>'))).toEqual([
       'POST /api/currency/convert 200 <ms>',

@@ -236,6 +236,32 @@ describe('the connection cap', () => {
     }
   });
 
+  // 256 handles less the 64 the service keeps: 192 connections for the API alone, 96 when each
+  // may hold a file of the export as well.
+  test.each([
+    ['the API alone', 'answered', false],
+    ['the export too', 'closed', true],
+  ])(
+    'under a file limit of 256, serving %s, the first of 100 idlers is %s',
+    async (_, fate, files) => {
+      const exportDir = mkdtempSync(path.join(tmpdir(), 'tavlo-cap-'));
+      const child = await startChildServer({ fileLimit: 256, staticDir: files ? exportDir : null });
+      const held: RawSocket[] = [];
+      try {
+        for (let i = 0; i < 100; i += 1) held.push(await openRawSocket(child.port));
+        // A full exchange after them: by then each of them was admitted, or made room.
+        expect((await rawGet(child.port, '/api/nothing')).status).toBe(404);
+        const first = held[0]!;
+        first.socket.write(`${NOTHING.slice(0, -2)}Connection: close\r\n\r\n`);
+        expect(/^HTTP\/1\.1 404 /.test(await first.closed) ? 'answered' : 'closed').toBe(fate);
+      } finally {
+        held.forEach(({ socket }) => socket.destroy());
+        await child.close();
+        rmSync(exportDir, { recursive: true });
+      }
+    },
+  );
+
   test('a cap full of requests still being answered refuses a newcomer with 503', async () => {
     const log = logCollector();
     const server = await startTestServer({

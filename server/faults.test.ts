@@ -103,7 +103,8 @@ test('clearing the faults restores normal answers', async () => {
 });
 
 test('a server with a hanging request still closes, dropping that connection', async () => {
-  const hanging = await startTestServer({ faults: { history: { kind: 'hang' } } });
+  const log = logCollector();
+  const hanging = await startTestServer({ faults: { history: { kind: 'hang' } }, log: log.log });
   const socket = connect(hanging.port, '127.0.0.1');
   const dropped = new Promise((resolve) => socket.on('close', resolve));
   await new Promise<void>((resolve) =>
@@ -123,6 +124,9 @@ test('a server with a hanging request still closes, dropping that connection', a
   ).toBe(200);
   await hanging.close();
   await dropped;
+  // Dropped unanswered: no status to log.
+  await log.until(/^GET /);
+  expect(log.lines).toContain('GET /api/market-indicators/history?codes&days - <ms>');
 });
 
 // The message names what was mistyped, so the failing test says what to mend.
