@@ -2,7 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { CONTENT_SECURITY_POLICY, contentSecurityPolicy, SCRIPT_HASHES_FILE } from './security';
+import {
+  CONTENT_SECURITY_POLICY,
+  contentSecurityPolicy,
+  ownHostNames,
+  SCRIPT_HASHES_FILE,
+} from './security';
 import { startServer, type RunningServer } from './server';
 import { convertForm, rawRequest, startTestServer } from './testing';
 
@@ -103,12 +108,15 @@ describe('every answer carries the browser protections', () => {
 
   // Scripts and everything else only from the own origin, inline styles for react-native-web,
   // data: images and fonts, no framing, no forms, no <base>.
+  // Built inside the test, so a mutation run that switches a fault on after loading still sees it.
   test.each([
-    ['as the answers carry it', CONTENT_SECURITY_POLICY],
-    ['as a page without script hashes gets it', contentSecurityPolicy()],
+    ['as the answers carry it', () => CONTENT_SECURITY_POLICY],
+    ['as a page without script hashes gets it', () => contentSecurityPolicy()],
   ])('the policy keeps scripts to the own origin and forbids framing, %s', (_, policy) => {
     const directives = new Map(
-      policy.split('; ').map((text) => [text.split(' ')[0], text.split(' ').slice(1)]),
+      policy()
+        .split('; ')
+        .map((text) => [text.split(' ')[0], text.split(' ').slice(1)]),
     );
     expect(directives).toEqual(
       new Map([
@@ -277,4 +285,15 @@ describe('only requests naming this service are answered', () => {
       await onAddress.close();
     }
   });
+});
+
+// A wildcard address is where the service listens, not a name: a page on http://0.0.0.0 must not
+// read it.
+test.each([
+  ['0.0.0.0', '0.0.0.0', false],
+  ['::', '[::]', false],
+  ['127.0.0.2', '127.0.0.2', true],
+  ['::1', '[::1]', true],
+])('listening on %s, %s is an own name: %s', (listenHost, name, own) => {
+  expect(ownHostNames(listenHost, []).has(name)).toBe(own);
 });
